@@ -1,0 +1,51 @@
+import type { ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withMainActivity,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
+
+import appRecord from './src/appRecord.json';
+
+/** The generated activity would start "main". */
+const withComponentName: ConfigPlugin = (config) =>
+  withMainActivity(config, (mod) => {
+    mod.modResults.contents = mod.modResults.contents.replace(
+      /(getMainComponentName\(\): String = )"\w+"/,
+      `$1"${appRecord.name}"`,
+    );
+    return mod;
+  });
+
+/** Arabic changes the texts only, so a right-to-left device must not mirror the layout. */
+const withLeftToRightLayout: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    application.$['android:supportsRtl'] = 'false';
+    return mod;
+  });
+
+const config: ExpoConfig = {
+  name: appRecord.displayName,
+  slug: 'billvane',
+  platforms: ['android', 'web'],
+  orientation: 'portrait',
+  icon: './src/image/launcher/icon.png',
+  android: {
+    package: 'com.billvane.app',
+    adaptiveIcon: {
+      foregroundImage: './src/image/launcher/adaptive-icon.png',
+      backgroundColor: '#006fda',
+    },
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
+  },
+  web: { favicon: './src/image/launcher/favicon.png' },
+};
+
+export default withComponentName(withLeftToRightLayout(config));

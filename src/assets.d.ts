@@ -1,0 +1,11 @@
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}
+
+declare module '*.jpg' {
+  const asset: number;
+  export default asset;
+}
+
+declare module '*.css';
