@@ -1,0 +1,4 @@
+import type { UseMouseDrag } from './types';
+
+/** A finger already drags a scroll view. */
+export const useMouseDrag: UseMouseDrag = () => {};
