@@ -1,0 +1,91 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  border,
+  box,
+  centredRow,
+  fullSpread,
+  fullWidth,
+  line,
+  row,
+  SH,
+  SW,
+  text,
+  underline,
+  type ColorTable,
+} from '@/theme';
+
+import { absolute, boldText, centredText, palette, square } from './mixins';
+
+export default function AddNewStafStyle(colors: ColorTable) {
+  const { theme, black, gray, lightGray, white, blue, green, red } = palette(colors);
+  const outline = { ...border(1, lightGray), borderRadius: SH(10) };
+  const chip = {
+    ...centredRow,
+    ...border(SH(1), theme),
+    height: SH(33),
+    borderRadius: SH(300),
+    paddingHorizontal: SH(25),
+    marginRight: SH(10),
+    marginBottom: SH(10),
+  };
+
+  return StyleSheet.create({
+    SearchBortderstyle: { ...border(1, theme), borderRadius: SH(10) },
+    PaddingHoriZontal: { paddingHorizontal: SH(20) },
+    BackgroundSamll: {
+      ...centredRow,
+      ...square(SW(50), 200),
+      backgroundColor: theme,
+      marginBottom: SH(20),
+    },
+    TextStyles: { ...text(white, 20), letterSpacing: 2 },
+    SmallTextStylesTwo: text(black, 18),
+    NumberTextStyle: text(gray, 16),
+    NumberTextStyleTwo: { ...text(black, 16), opacity: 0.8 },
+    FlexRowDirect: { ...row, ...fullWidth },
+    FlexRowDirectTwos: { ...row, width: '70%' },
+    PaddingRightView: { paddingLeft: SH(20) },
+    BorderWidthSet: outline,
+    FlexRowAddNew: line,
+    PaddingLeft: { paddingLeft: SH(20) },
+    PaddingSet: { padding: SH(10) },
+    CenterButton: centredRow,
+    WhoAreStyle: text(black, 18),
+    SetBorder: underline(1, lightGray),
+    SetAllPadding: { padding: SH(20) },
+    InputWidthSet: { width: '48%' },
+    FlexRowSet: fullSpread,
+    GSTtextStyle: text(blue, 16),
+    StartDateBorder: { ...line, ...outline, padding: SH(10) },
+    DateTextStyle: text(black, 16),
+    PaddingHori: { paddingHorizontal: SH(10) },
+    StyartDateTextStyle: text(gray, 14),
+    NetBlanceView: { ...fullSpread, paddingVertical: SH(10) },
+    NetBlanceTextStyule: text(black, 18),
+    RupiyaTextStyle: boldText(green, 18),
+    FlexRowViewThree: fullSpread,
+    TotalTextStyle: text(gray, 14),
+    EntriesColor: text(black, 16),
+    RedColorText: text(red, 16),
+    GreenColorTextStyle: text(green, 16),
+    MinViewBorder: { ...outline, padding: SH(10) },
+    DownloadButton: { ...absolute, ...fullWidth, bottom: SH(20) },
+    HomeSelectProparty: { ...chip, backgroundColor: theme },
+    HomeSelectPropartytwo: { ...chip, backgroundColor: white },
+    HomeSelectPropartyTYext: centredText(white, 14),
+    HomeSelectPropartyTYexttwo: centredText(black, 14),
+    Paddingleft: { paddingLeft: SH(10) },
+    AddItemsText: centredText(theme, 20),
+    DotViewStyle: { ...square(SH(10), 200), backgroundColor: red },
+    FlexViewOur: { ...line, paddingBottom: SH(5) },
+    TextStyle: { ...text(black, 18), paddingLeft: SH(20) },
+    PaddingView: { paddingHorizontal: SH(20) },
+    ImageStyle: square(SW(60), SH(10)),
+    ImageStyleBorder: { ...outline, ...box(SW(60)) },
+    JustiCenter: centredRow,
+    HelloTextStyles: text(black, 20),
+    MinViewWidth: { ...row, ...fullWidth, justifyContent: 'space-between' },
+    DigitTextStyle: boldText(green, 20),
+  });
+}

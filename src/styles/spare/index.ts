@@ -1,0 +1,10 @@
+export { default as AudioCallStyles } from './AudioCallStyles';
+export { default as CartStyle } from './CartStyle';
+export { default as ChatStyles } from './ChatStyles';
+export { default as CheckOutStyle } from './CheckOutStyle';
+export { default as DeatilsStyle } from './DeatilsStyle';
+export { default as MyOrderStyle } from './MyOrderStyle';
+export { default as PaymentsStyle } from './PaymentsStyle';
+export { default as SearchStyle } from './SearchStyle';
+export { default as TrackOrderStyle } from './TrackOrderStyle';
+export { default as WelcomeStyles } from './WelcomeStyles';
