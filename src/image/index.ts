@@ -1,0 +1,2 @@
+export { default } from './Images';
+export { ara, en, Fr, Spa } from '@/translations';
