@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { hasNativeDriver, useCountries, type Country } from '@/platform';
+import { Login } from '@/styles';
+import { Colors, Fonts, line, SF, SH, SW, text } from '@/theme';
+
+import { Touchable } from './base';
+import Input from './Input';
+import { matching } from './matching';
+
+const HEIGHT = 400;
+
+const describe = ({ dialCode, name }: Country) => `${dialCode} ${name.en}`;
+
+export default function CountrySheet({ onPick }: { onPick: (country: Country) => void }) {
+  const countries = useCountries();
+  const { bottom } = useSafeAreaInsets();
+  const [query, setQuery] = useState('');
+  const [translateY] = useState(() => new Animated.Value(HEIGHT));
+
+  useEffect(() => {
+    Animated.timing(translateY, {
+      toValue: 0,
+      duration: 250,
+      useNativeDriver: hasNativeDriver,
+    }).start();
+  }, [translateY]);
+
+  return (
+    <View style={Login.modalOverlay}>
+      <Animated.View
+        style={[
+          Login.modalContent,
+          styles.sheet,
+          { paddingBottom: bottom, transform: [{ translateY }] },
+        ]}
+      >
+        <Input placeholder="Search your country" value={query} onChangeText={setQuery} />
+        {countries && (
+          <FlatList
+            data={matching(countries, query, describe)}
+            keyExtractor={({ code }) => code}
+            keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={
+              <Text style={styles.nothing}>Sorry we cant find your country :(</Text>
+            }
+            renderItem={({ item }) => (
+              <Touchable label={describe(item)} style={styles.row} onPress={() => onPick(item)}>
+                <Text style={styles.flag}>{item.flag}</Text>
+                <Text style={styles.dialCode}>{item.dialCode}</Text>
+                <Text style={styles.name}>{item.name.en}</Text>
+              </Touchable>
+            )}
+          />
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: HEIGHT, flexShrink: 1, paddingTop: SH(20), paddingHorizontal: SH(20) },
+  row: { ...line, gap: SW(14), minHeight: 44 },
+  flag: { fontSize: SF(22) },
+  dialCode: { ...text(Colors.gray_text_color, 15, Fonts.Medium), width: SW(56) },
+  name: { ...text(Colors.black_text_color, 15, Fonts.Medium), flex: 1 },
+  nothing: {
+    ...text(Colors.gray_text_color, 15, Fonts.Medium),
+    paddingTop: SH(40),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,1 @@
+export { default as DropDown } from './DropDown';

@@ -1,0 +1,22 @@
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { useSheet } from '@/theme';
+import type { TextKey } from '@/translations';
+
+import { moneyTile } from './moneyTile';
+
+export default function AccountsDataView({ item }: { item: { text: TextKey } }) {
+  const { t } = useTranslation();
+  const styles = useSheet(moneyTile);
+
+  return (
+    <View style={styles.MinViewFlat}>
+      <View style={styles.CenterRouns}>
+        <Text style={styles.PostionText}>$</Text>
+      </View>
+      <Text style={styles.DoralrdTextStyle}>$13.244</Text>
+      <Text style={styles.BankTextStyles}>{t(item.text)}</Text>
+    </View>
+  );
+}

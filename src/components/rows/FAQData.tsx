@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { HelpScreenStyles } from '@/styles';
+import { useSheet } from '@/theme';
+import type { TextKey } from '@/translations';
+
+import { Touchable, VectorIcon } from '../base';
+
+export interface FAQRecord {
+  id: number;
+  /** The question. */
+  smalltext: TextKey;
+  /** The answer. */
+  paymentparegraph: TextKey;
+}
+
+export default function FAQData({ item }: { item: FAQRecord }) {
+  const { t } = useTranslation();
+  const styles = useSheet(HelpScreenStyles);
+  const [isOpen, setIsOpen] = useState(false);
+  const question = t(item.smalltext);
+  const answer = t(item.paymentparegraph);
+
+  return (
+    <Touchable
+      label={isOpen ? `${question} ${answer}` : question}
+      aria-expanded={isOpen}
+      // The white row inside would paint over the card's corners.
+      style={[styles.BgColorWhite, { overflow: 'hidden' }]}
+      onPress={() => setIsOpen(!isOpen)}
+    >
+      <View style={styles.FlexRowArrowLeftThree}>
+        <View style={[styles.FlexRowCreditCard, styles.TextWidth]}>
+          <Text style={styles.CreditCardText}>{question}</Text>
+        </View>
+        <VectorIcon icon="AntDesign" name={isOpen ? 'up' : 'down'} size={21} />
+      </View>
+      {isOpen && (
+        <View style={styles.ParegraPhViewStyle}>
+          <Text style={styles.ParegraphTextHelp}>{answer}</Text>
+        </View>
+      )}
+    </Touchable>
+  );
+}

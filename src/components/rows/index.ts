@@ -1,0 +1,10 @@
+export { default as AccountMoneyView } from './AccountMoneyView';
+export { default as AccountsDataView } from './AccountsDataView';
+export { default as CategoryView } from './CategoryView';
+export { default as ChangeLanguageView } from './ChangeLanguageView';
+export { default as FAQData, type FAQRecord } from './FAQData';
+export { default as ModalLanguage } from './ModalLanguage';
+export { default as NotificationView, type NotificationRecord } from './NotificationView';
+export { default as PaymentHistoryView } from './PaymentHistoryView';
+export { default as ProfileAccountView } from './ProfileAccountView';
+export { default as StafListDataView } from './StafListDataView';
