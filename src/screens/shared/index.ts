@@ -1,0 +1,13 @@
+export { default as AddBar } from './AddBar';
+export type { Field, FieldRow, Shortcut } from './fieldRows';
+export { default as Fields, TextField } from './Fields';
+export { default as FormHeaderBar } from './FormHeaderBar';
+export { default as FormPage } from './FormPage';
+export { default as ListFrame } from './ListFrame';
+export { optionsOf, paymentTerms } from './options';
+export { default as PageScroll } from './PageScroll';
+export type { SampleRow } from './SampleRow';
+export { addCustomer, addItem, addVendor, gear } from './shortcuts';
+export { default as SlidingSheet } from './SlidingSheet';
+export { default as Tab } from './Tab';
+export { useSideSlide, useSlide, type Slide } from './useSlide';
