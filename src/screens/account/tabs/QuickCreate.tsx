@@ -1,0 +1,50 @@
+import { Text, View } from 'react-native';
+
+import { VectorIcon, type Glyph } from '@/components';
+import { Touchable } from '@/components/base';
+import { RouteName, type ScreenProps } from '@/routes';
+import { HomeTabStyle } from '@/styles';
+import { Colors, SF } from '@/theme';
+
+const actions: { caption: string; glyph: Glyph; route: RouteName }[] = [
+  {
+    caption: 'New Customer',
+    glyph: { icon: 'FontAwesome', name: 'user-o' },
+    route: RouteName.ADD_NEW_CUSTOMER,
+  },
+  {
+    caption: 'New Invoice',
+    glyph: { icon: 'AntDesign', name: 'pdffile1' },
+    route: RouteName.ADD_INVOICE_SCREEN,
+  },
+  {
+    caption: 'New\nBill',
+    glyph: { icon: 'AntDesign', name: 'filetext1' },
+    route: RouteName.BILLS_SCREEN,
+  },
+  {
+    caption: 'Delivery\nChallan',
+    glyph: { icon: 'Feather', name: 'truck' },
+    route: RouteName.DELIVERY_CHALLANS_SCREEN,
+  },
+];
+
+export default function QuickCreate({ navigation }: ScreenProps) {
+  return (
+    <View style={HomeTabStyle.FlexViewSet}>
+      {actions.map(({ caption, glyph, route }) => (
+        <Touchable
+          key={route}
+          label={caption.replace('\n', ' ')}
+          style={HomeTabStyle.SetWidth}
+          onPress={() => navigation.navigate(route)}
+        >
+          <View style={HomeTabStyle.CustomerView}>
+            <VectorIcon {...glyph} size={SF(23)} color={Colors.black_text_color} />
+          </View>
+          <Text style={HomeTabStyle.NewCustomerTextStyle}>{caption}</Text>
+        </Touchable>
+      ))}
+    </View>
+  );
+}
