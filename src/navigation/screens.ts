@@ -1,0 +1,5 @@
+export * from '@/screens/account';
+export * from '@/screens/contacts';
+export * from '@/screens/documents';
+
+export { default as SplashScreen } from './SplashScreen';

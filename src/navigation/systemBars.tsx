@@ -1,0 +1,51 @@
+import { useMemo, type PropsWithChildren } from 'react';
+import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
+
+import { Colors, useColors } from '@/theme';
+
+// Android draws edge to edge, so the app itself keeps clear of the bars and the keyboard.
+
+function BelowStatusBar({ children }: PropsWithChildren) {
+  const insets = useSafeAreaInsets();
+  const remaining = useMemo(() => ({ ...insets, top: 0 }), [insets]);
+  const { theme_background } = useColors();
+
+  return (
+    <>
+      <StatusBar barStyle="light-content" />
+      <View style={{ height: insets.top, backgroundColor: theme_background }} />
+      <SafeAreaInsetsContext value={remaining}>{children}</SafeAreaInsetsContext>
+    </>
+  );
+}
+
+/** Keeps every page below a theme-coloured status bar and above the keyboard. */
+export function DeviceFrame({ children }: PropsWithChildren) {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <BelowStatusBar>{children}</BelowStatusBar>
+      </KeyboardAvoidingView>
+    </SafeAreaProvider>
+  );
+}
+
+/** For pages without the tab bar, which keeps clear of the gesture bar by itself. */
+export function AboveGestureBar({ children }: PropsWithChildren) {
+  const { bottom } = useSafeAreaInsets();
+
+  return (
+    <>
+      <View style={styles.fill}>{children}</View>
+      <View style={{ height: bottom, backgroundColor: Colors.white_text_color }} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
