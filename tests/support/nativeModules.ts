@@ -1,0 +1,33 @@
+// Stand-ins for what only a phone has. Everything else in the tests is the real thing.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
+
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(() => Promise.resolve()),
+  isLoaded: () => true,
+}));
+
+// The preset's views are never laid out, so they would never answer.
+jest
+  .requireActual<{ default: { measure: jest.Mock } }>(
+    '@react-native/jest-preset/jest/MockNativeMethods',
+  )
+  .default.measure.mockImplementation((report: (...frame: number[]) => void) =>
+    report(0, 0, 300, 30, 20, 200),
+  );
+
+// The drawers slide on the UI thread.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual<object>('react-native-reanimated/mock'),
+);
