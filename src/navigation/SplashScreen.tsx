@@ -27,10 +27,8 @@ export default function SplashScreen({ navigation }: ScreenProps) {
   });
 
   useEffect(() => {
-    // This page has no text, so the fonts load behind it.
-    const fonts = loadFonts();
     const timer = setTimeout(() => {
-      void Promise.all([storage.getItem('user_id'), fonts]).then(() => {
+      void Promise.all([storage.getItem('user_id'), loadFonts()]).then(() => {
         navigation.dispatch(StackActions.replace(RouteName.SWIPER_SCREEN));
       });
     }, SPLASH_MS);
@@ -46,6 +44,10 @@ export default function SplashScreen({ navigation }: ScreenProps) {
           accessible
           aria-label="Billvane"
           source={Images.App_Logo}
+          // In a browser this draws the logo with the first frame, not a pass later.
+          defaultSource={Images.App_Logo}
+          // This page has no text, so the fonts load behind it, once they cannot delay the logo.
+          onLoadEnd={() => void loadFonts()}
           resizeMode="contain"
           style={box(SW(200), SH(200))}
         />

@@ -1,11 +1,11 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { useOnDemand } from './browser/useOnDemand';
+import { onDemand } from './browser/onDemand';
 import type { AnimationPlayerProps } from './types';
 
 // lottie-react-native's own web player would fetch WebAssembly from another origin.
-const loadPlayer = () => import('lottie-web/build/player/lottie_light');
+const [usePlayer] = onDemand(() => import('lottie-web/build/player/lottie_light'));
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
@@ -15,7 +15,7 @@ export default function AnimationPlayer({
   style,
   progress,
 }: AnimationPlayerProps) {
-  const player = useOnDemand(loadPlayer)?.default;
+  const player = usePlayer()?.default;
   const stage = useRef<HTMLDivElement>(null);
 
   useEffect(() => {

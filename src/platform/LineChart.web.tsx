@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { useOnDemand } from './browser/useOnDemand';
+import { onDemand } from './browser/onDemand';
 import type { LineChartProps } from './types';
 
-const loadCharts = () => import('react-native-chart-kit');
+const [useCharts] = onDemand(() => import('react-native-chart-kit'));
 
 export default function LineChart(props: LineChartProps) {
-  const Chart = useOnDemand(loadCharts)?.LineChart;
+  const Chart = useCharts()?.LineChart;
   // Its place is held from the start, so that nothing jumps when it arrives.
   return (
     <View style={{ width: props.width, height: props.height }}>

@@ -1,6 +1,7 @@
 export { default as AnimationPlayer } from './AnimationPlayer';
 export { default as Concealable } from './Concealable';
 export { default as DateDialog } from './DateDialog';
+export { loadIconSets, useIconSets } from './icons';
 export { default as LineChart } from './LineChart';
 export { hasNativeDriver } from './nativeDriver';
 export { default as Overlay } from './Overlay';
@@ -9,6 +10,6 @@ export { default as SideScroll, type SideScrollHandle } from './SideScroll';
 export { startApp } from './startApp';
 export { steppable } from './steppable';
 export { switchColors } from './switchColors';
-export type { AnimationPlayerProps, Country, DateDialogProps } from './types';
+export type { AnimationPlayerProps, Country, DateDialogProps, IconSets } from './types';
 export { useBackKey } from './useBackKey';
 export { useCountries } from './useCountries';

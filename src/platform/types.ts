@@ -11,6 +11,8 @@ import type {
 } from 'react-native';
 import type { LineChart } from 'react-native-chart-kit';
 
+import type * as iconSets from './iconSets';
+
 // Each pair of twins in this folder is written against one of these types.
 
 export type StartApp = (name: string, App: ComponentType) => void;
@@ -76,3 +78,5 @@ export interface Country {
   dialCode: string;
   name: { en: string };
 }
+
+export type IconSets = typeof iconSets;

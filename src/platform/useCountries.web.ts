@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { useOnDemand } from './browser/useOnDemand';
+import { onDemand } from './browser/onDemand';
 import type { Country } from './types';
 
-const loadCountries = () => import('./countries');
+const [useCountryData] = onDemand(() => import('./countries'));
 
 export function useCountries(): Country[] | undefined {
-  const countries = useOnDemand(loadCountries);
+  const countries = useCountryData();
   return useMemo(() => countries?.listCountries(), [countries]);
 }

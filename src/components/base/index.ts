@@ -1,4 +1,4 @@
 export { default as Caption } from './Caption';
 export { default as IconButton } from './IconButton';
 export { default as Touchable } from './Touchable';
-export { iconFonts, default as VectorIcon, type Glyph, type GlyphName } from './VectorIcon';
+export { default as VectorIcon, type Glyph, type GlyphName } from './VectorIcon';

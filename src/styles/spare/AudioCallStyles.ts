@@ -1,14 +1,13 @@
-import { StyleSheet } from 'react-native';
-
 import { border, centred, centredRow, Colors, fullSize, fullWidth, line, SH, SW } from '@/theme';
 
 import { absolute, centredText, palette, square } from '../mixins';
+import { unregistered } from './unregistered';
 
 const { theme, lightGray, white, red } = palette(Colors);
 
 const roundButton = { ...centred, ...square(SW(60), 300) };
 
-export default StyleSheet.create({
+export default unregistered({
   MinViewStyle: { ...fullSize, backgroundColor: theme },
   CenterTextAppName: { ...centredText(white, 16), opacity: 0.7 },
   TextCenter: centredText(white, 25),

@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
-
 import { Colors, widthPercent } from '@/theme';
 
 import { boldText, palette } from '../mixins';
 import { price, reviews, showcase, summary } from './product';
+import { unregistered } from './unregistered';
 
 const { black, white } = palette(Colors);
 
-export default StyleSheet.create({
+export default unregistered({
   ...showcase,
   BlackTextStyle: boldText(black, 20),
   OneDigitStyleTwo: showcase.OneDigitStyle,

@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 
 import { shadow } from '@/platform';
 import {
@@ -19,12 +19,13 @@ import {
 } from '@/theme';
 
 import { absolute, centredText, palette, square, topCorners } from '../mixins';
+import { unregistered } from './unregistered';
 
 export default function ChatStyles(colors: ColorTable) {
   const { theme, gray, lightGray, white } = palette(colors);
   const bubble = { ...topCorners(SH(20)), width: '70%', padding: SH(10) } satisfies ViewStyle;
 
-  return StyleSheet.create({
+  return unregistered({
     MinViewScreen: { ...fullSize, backgroundColor: white },
     MinContentView: { ...fullSize, paddingBottom: SH(80) },
     MinFlexView: { ...fullWidth, paddingHorizontal: SH(20) },

@@ -1,14 +1,13 @@
-import { StyleSheet } from 'react-native';
-
 import { Colors, fullSpread, fullWidth, line, SH, spread, SW, text } from '@/theme';
 
 import { absolute, boldText, palette, square, surface } from '../mixins';
+import { unregistered } from './unregistered';
 
 const { theme, black, white } = palette(Colors);
 
 const card = { ...surface(white, SH(10)), padding: SH(10), marginBottom: SH(10) };
 
-export default StyleSheet.create({
+export default unregistered({
   ImageStyles: square(SW(80), 10),
   ImageStylesCheckout: square(SW(50), 10),
   ImageStylesMinView: { ...card, ...line },

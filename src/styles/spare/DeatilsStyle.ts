@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
-
 import { border, centred, Colors, fullSpread, line, SH, SW, text, widthPercent } from '@/theme';
 
 import { boldText, fullLine, palette, square, surface } from '../mixins';
 import { price, reviews, showcase, summary } from './product';
+import { unregistered } from './unregistered';
 
 const { theme, black, gray, white } = palette(Colors);
 
-export default StyleSheet.create({
+export default unregistered({
   ...showcase,
   NormalTextStyleTwo: text(gray, 14),
   ...summary,

@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
-
 import { border, Colors, fullSpread, line, SH, spread, SW, text, underline } from '@/theme';
 
 import { boldText, padding, palette, square, surface } from '../mixins';
 import { body, page } from './page';
+import { unregistered } from './unregistered';
 
 const { theme, black, gray, lightGray, white, green, red } = palette(Colors);
 
-export default StyleSheet.create({
+export default unregistered({
   ...page,
   ...body,
   settingtext: boldText(theme, 21),

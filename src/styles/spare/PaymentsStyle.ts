@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import {
   border,
   box,
@@ -16,13 +14,14 @@ import {
 } from '@/theme';
 
 import { boldText, centredText, fullLine, palette, square, surface } from '../mixins';
+import { unregistered } from './unregistered';
 
 export default function PaymentsStyle(colors: ColorTable) {
   const { black, gray, lightGray, white, blue, green } = palette(colors);
   const outline = { ...border(1, lightGray), borderRadius: SH(10) };
   const card = { ...surface(white, SH(10)), padding: SH(15) };
 
-  return StyleSheet.create({
+  return unregistered({
     MinViewBgcolorWhite: { ...card, width: '95%', alignSelf: 'center' },
     CreditCardTextStyle: text(blue, 18),
     EnterCardNumber: text(blue, 16),

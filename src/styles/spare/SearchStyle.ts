@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import {
   border,
   box,
@@ -16,12 +14,13 @@ import {
 
 import { boldText, padding, palette, square, surface, topCorners } from '../mixins';
 import { body, page } from './page';
+import { unregistered } from './unregistered';
 
 const { theme, black, gray, lightGray, white, red } = palette(Colors);
 
 const sheet = { ...topCorners(SW(20)), backgroundColor: white };
 
-export default StyleSheet.create({
+export default unregistered({
   ...page,
   ...body,
   flexinputstyle: { ...fullSpread, padding: SH(15) },

@@ -1,16 +1,15 @@
-import { StyleSheet } from 'react-native';
-
 import { border, box, Colors, fullSpread, fullWidth, row, SH, SW, text } from '@/theme';
 
 import { absolute, boldText, fullLine, palette, square, surface, topCorners } from '../mixins';
 import { body, page } from './page';
+import { unregistered } from './unregistered';
 
 const { theme, black, gray, white } = palette(Colors);
 
 const dot = { ...square(SW(15), 300), ...border(1, theme) };
 const connector = { height: SH(70), borderLeftWidth: 2, borderColor: theme };
 
-export default StyleSheet.create({
+export default unregistered({
   ...page,
   keybordtopviewstyle: fullWidth,
   ...body,

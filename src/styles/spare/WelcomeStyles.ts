@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { shadow } from '@/platform';
 import {
   box,
@@ -16,13 +14,14 @@ import {
 } from '@/theme';
 
 import { absolute, centredText, padding, palette, square, surface, topCorners } from '../mixins';
+import { unregistered } from './unregistered';
 
 const { theme, black, gray, white, blue } = palette(Colors);
 
 const mapButton = { ...centred, ...square(SW(45), 10), ...absolute, backgroundColor: black };
 const lifted = shadow({ color: black, drop: 2, opacity: 0.25, radius: 4, elevation: 5 });
 
-export default StyleSheet.create({
+export default unregistered({
   LootieStyle: box(SW(120)),
   Bgcolorwhite: { ...fullSize, backgroundColor: white },
   WelcomeText: centredText(theme, 25),

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import {
   border,
   box,
@@ -16,6 +14,7 @@ import {
 } from '@/theme';
 
 import { absolute, boldText, centredText, fitted, palette, square, surface } from '../mixins';
+import { unregistered } from './unregistered';
 
 const { theme, black, gray, white, blue } = palette(Colors);
 
@@ -24,7 +23,7 @@ const digitBox = { ...centred, ...square(SW(30), SH(7)), ...border(1, theme) };
 const reviewer = square(SW(40), 300);
 
 // The three blocks that the product details and the cart have in common.
-export const showcase = StyleSheet.create({
+export const showcase = unregistered({
   ButtonCircle: { ...centred, ...square(SW(45), 300) },
   TitleStyles: { ...centredText(black, 25), ...fullWidth, ...absolute, top: SH(100) },
   Textstyle: centredText(gray, 16),
@@ -56,14 +55,14 @@ export const showcase = StyleSheet.create({
   NormalTextStyle: text(black, 16),
 });
 
-export const summary = StyleSheet.create({
+export const summary = unregistered({
   WhitebgColor: { ...surface(white, SH(10)), padding: SH(15) },
   TextColorDigit: text(white, 16),
   TextParegraph: text(gray, 15),
   FlexRowHeight: { ...fullSpread, height: SH(60) },
 });
 
-export const reviews = StyleSheet.create({
+export const reviews = unregistered({
   ReviewsTextStyles: text(theme, 18),
   ReviewImageStyle: reviewer,
   ReviewImageStyleTwo: { ...reviewer, right: SH(15) },
