@@ -2,11 +2,14 @@ import type { ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
   withAndroidManifest,
+  withAndroidStyles,
   withMainActivity,
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
 import appRecord from './src/appRecord.json';
+
+const brandColor = '#006fda';
 
 /** The generated activity would start "main". */
 const withComponentName: ConfigPlugin = (config) =>
@@ -26,17 +29,32 @@ const withLeftToRightLayout: ConfigPlugin = (config) =>
     return mod;
   });
 
+/**
+ * The pages are white, so dark mode must not turn the default text white too. The launch window is
+ * plain white, in place of the template's placeholder picture.
+ */
+const withLightTheme: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (mod) => {
+    for (const { $, item } of mod.modResults.resources.style ?? []) {
+      $.parent = $.parent?.replace('DayNight', 'Light');
+      const background = item.find((entry) => entry.$.name === 'android:windowBackground');
+      if (background) background._ = '@android:color/white';
+    }
+    return mod;
+  });
+
 const config: ExpoConfig = {
   name: appRecord.displayName,
   slug: 'billvane',
   platforms: ['android', 'web'],
   orientation: 'portrait',
+  primaryColor: brandColor,
   icon: './src/image/launcher/icon.png',
   android: {
     package: 'com.billvane.app',
     adaptiveIcon: {
       foregroundImage: './src/image/launcher/adaptive-icon.png',
-      backgroundColor: '#006fda',
+      backgroundColor: brandColor,
     },
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
@@ -48,4 +66,4 @@ const config: ExpoConfig = {
   web: { favicon: './src/image/launcher/favicon.png' },
 };
 
-export default withComponentName(withLeftToRightLayout(config));
+export default withComponentName(withLeftToRightLayout(withLightTheme(config)));

@@ -39,6 +39,7 @@ test('the generated project starts Billvane, upright, left to right and without 
     expect(read('java/com/billvane/app/MainActivity.kt')).toContain(
       'getMainComponentName(): String = "Billvane"',
     );
+    expect(read('res/values/styles.xml')).not.toMatch(/DayNight|splashscreen_logo/);
     const manifest = read('AndroidManifest.xml');
     expect(manifest).toContain('android:screenOrientation="portrait"');
     expect(manifest).toContain('android:supportsRtl="false"');
