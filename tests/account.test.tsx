@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { RouteName, type Navigation } from '@/routes';
 import { Bills, Items } from '@/screens/account';
+import { plot } from '@/screens/account/tabs/plot';
 
 import {
   control,
@@ -21,6 +22,15 @@ test("the dashboard's closing cash is the sum of the rows above it", async () =>
     .slice(-4)
     .map(({ props }) => Number(String(props.children).replace(/\D/g, '')));
   expect(closing).toBe(opening + incoming - outgoing);
+});
+
+test('the chart spans whole numbers around its series, not from zero', () => {
+  const { points, ticks } = plot([11.126, 17, 14], { left: 0, right: 100, top: 0, bottom: 60 });
+  expect(ticks.map(({ value }) => value)).toEqual([11, 13, 15, 17]);
+  expect(points.slice(1)).toEqual([
+    { x: 50, y: 0 },
+    { x: 100, y: 30 },
+  ]);
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,8 @@ const HEIGHT = 400;
 const describe = ({ dialCode, name }: Country) => `${dialCode} ${name.en}`;
 
 export default function CountrySheet({ onPick }: { onPick: (country: Country) => void }) {
-  const countries = useCountries();
+  const library = useCountries();
+  const countries = useMemo(() => library?.listCountries(), [library]);
   const { bottom } = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const [translateY] = useState(() => new Animated.Value(HEIGHT));

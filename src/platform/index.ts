@@ -1,8 +1,8 @@
 export { default as AnimationPlayer } from './AnimationPlayer';
 export { default as Concealable } from './Concealable';
+export type { Country } from './countries';
 export { default as DateDialog } from './DateDialog';
-export { loadIconSets, useIconSets } from './icons';
-export { default as LineChart } from './LineChart';
+export { loadIconSets, useCountries, useIconSets, useSvg } from './libraries';
 export { hasNativeDriver } from './nativeDriver';
 export { default as Overlay } from './Overlay';
 export { shadow } from './shadow';
@@ -10,6 +10,5 @@ export { default as SideScroll, type SideScrollHandle } from './SideScroll';
 export { startApp } from './startApp';
 export { steppable } from './steppable';
 export { switchColors } from './switchColors';
-export type { AnimationPlayerProps, Country, DateDialogProps, IconSets } from './types';
+export type { AnimationPlayerProps, DateDialogProps, IconSets } from './types';
 export { useBackKey } from './useBackKey';
-export { useCountries } from './useCountries';

@@ -1,6 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { AnimationObject } from 'lottie-react-native';
-import type { ComponentProps, ComponentType, ReactNode, RefObject } from 'react';
+import type { ComponentType, ReactNode, RefObject } from 'react';
 import type {
   Animated,
   ScrollView,
@@ -9,8 +9,9 @@ import type {
   ViewProps,
   ViewStyle,
 } from 'react-native';
-import type { LineChart } from 'react-native-chart-kit';
+import type * as svg from 'react-native-svg';
 
+import type * as countries from './countries';
 import type * as iconSets from './iconSets';
 
 // Each pair of twins in this folder is written against one of these types.
@@ -70,13 +71,9 @@ export interface AnimationPlayerProps {
 
 export type UseMouseDrag = (scroll: RefObject<ScrollView | null>, paging: boolean) => void;
 
-export type LineChartProps = ComponentProps<typeof LineChart>;
+/** A hook that gives undefined until the module has arrived, and a way to fetch it ahead. */
+export type OnDemand<Module> = [use: () => Module | undefined, load: () => Promise<Module>];
 
-export interface Country {
-  code: string;
-  flag: string;
-  dialCode: string;
-  name: { en: string };
-}
-
+export type Countries = typeof countries;
 export type IconSets = typeof iconSets;
+export type Svg = typeof svg;

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 
-/** Keeps a module out of the start-up script. The hook gives undefined until it has arrived. */
-export function onDemand<Module extends object>(fetchModule: () => Promise<Module>) {
+import type { OnDemand } from '../types';
+
+/** Keeps a module out of the start-up script. */
+export function onDemand<Module extends object>(
+  fetchModule: () => Promise<Module>,
+): OnDemand<Module> {
   let arrived: Module | undefined;
   const load = async () => (arrived ??= await fetchModule());
 
@@ -13,5 +17,5 @@ export function onDemand<Module extends object>(fetchModule: () => Promise<Modul
     return module;
   }
 
-  return [useModule, load] as const;
+  return [useModule, load];
 }

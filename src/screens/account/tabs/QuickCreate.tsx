@@ -1,10 +1,10 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon, type Glyph } from '@/components';
 import { Touchable } from '@/components/base';
 import { RouteName, type ScreenProps } from '@/routes';
 import { HomeTabStyle } from '@/styles';
-import { Colors, SF } from '@/theme';
+import { Colors, SF, SW } from '@/theme';
 
 const actions: { caption: string; glyph: Glyph; route: RouteName }[] = [
   {
@@ -31,7 +31,7 @@ const actions: { caption: string; glyph: Glyph; route: RouteName }[] = [
 
 export default function QuickCreate({ navigation }: ScreenProps) {
   return (
-    <View style={HomeTabStyle.FlexViewSet}>
+    <View style={[HomeTabStyle.FlexViewSet, styles.row]}>
       {actions.map(({ caption, glyph, route }) => (
         <Touchable
           key={route}
@@ -42,9 +42,15 @@ export default function QuickCreate({ navigation }: ScreenProps) {
           <View style={HomeTabStyle.CustomerView}>
             <VectorIcon {...glyph} size={SF(23)} color={Colors.black_text_color} />
           </View>
-          <Text style={HomeTabStyle.NewCustomerTextStyle}>{caption}</Text>
+          <Text style={[HomeTabStyle.NewCustomerTextStyle, styles.caption]}>{caption}</Text>
         </Touchable>
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'flex-start' },
+  // "Customer" is as wide as its column, and must not break in two.
+  caption: { marginHorizontal: -SW(3) },
+});
