@@ -24,5 +24,7 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['<rootDir>/tests/support/strictConsole.ts'],
   fakeTimers: { enableGlobally: true },
+  // In one process, so that a timer left running shows as a run that does not end.
+  maxWorkers: 1,
   testTimeout: 60_000,
 };

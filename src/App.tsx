@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { RootNavigator } from '@/navigation';
+import RootNavigator from '@/navigation/RootNavigator';
 import { persistor, store } from '@/store';
 
 export default function App() {

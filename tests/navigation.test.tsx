@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { navigationRef } from '@/navigation';
+import { navigationRef } from '@/navigation/routing';
 import { RouteName } from '@/routes';
 
 import {

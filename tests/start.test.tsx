@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { AppRegistry } from 'react-native';
 
@@ -18,6 +18,7 @@ test('the splash stores the default colour, loads every face and gives way after
   store.dispatch(color_picker_set_action(''));
   await showSplash();
   expect(store.getState().commonReducer.colorrdata).toBe(DEFAULT_COLOR);
+  fireEvent(screen.getByLabelText('Billvane'), 'loadEnd');
   const loaded = jest.mocked(loadAsync).mock.calls.map(([family]) => family);
   expect(loaded).toEqual(expect.arrayContaining(Object.values(Fonts)));
 

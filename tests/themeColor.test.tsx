@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { colorOf, spotAt } from '@/components/ColorPicker/wheelColor';
-import { navigationRef } from '@/navigation';
+import { navigationRef } from '@/navigation/routing';
 import { RouteName } from '@/routes';
 import { store } from '@/store';
 import { Colors } from '@/theme';

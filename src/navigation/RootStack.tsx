@@ -3,9 +3,9 @@ import { memo, type FunctionComponent } from 'react';
 
 import { RouteName, type RouteParams, type ScreenProps } from '@/routes';
 
+import { SideNavigator } from './index';
 import { rootRouter } from './routing';
 import * as screens from './screens';
-import SideNavigator from './SideNavigator';
 import { AboveGestureBar } from './systemBars';
 
 const Stack = createNativeStackNavigator<RouteParams>();

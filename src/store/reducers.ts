@@ -8,16 +8,16 @@ import {
   type AppAction,
 } from './actions';
 
-export interface CommonState {
+interface CommonState {
   /** An empty list until a colour has been sent. */
   colorrdata: string | [];
 }
 
-export interface DataState {
+interface DataState {
   detailsStore: unknown[];
 }
 
-export interface AuthState {
+interface AuthState {
   userDetails: unknown[];
   signindata: unknown[];
   getsettingdata: unknown[];

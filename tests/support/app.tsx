@@ -4,8 +4,7 @@ import type { PropsWithChildren, ReactElement } from 'react';
 import { DeviceEventEmitter, Modal } from 'react-native';
 
 import App from '@/App';
-import { navigationRef } from '@/navigation';
-import { containerRouting } from '@/navigation/routing';
+import { containerRouting, navigationRef } from '@/navigation/routing';
 import { RouteName } from '@/routes';
 import { color_picker_set_action, store } from '@/store';
 import { createAppTheme, writeThemeColor } from '@/theme';

@@ -76,7 +76,7 @@ export default function ColorPicker() {
 }
 
 const styles = StyleSheet.create({
-  inset: { paddingRight: SH(7) },
+  inset: { alignSelf: 'stretch', paddingRight: SH(7) },
   box: { ...fullWidth, justifyContent: 'flex-end', marginTop: SH(5.7), borderRadius: SH(7) },
   // Out of the flow, or the wheel would move under the finger when the first text appears.
   pickedText: { position: 'absolute', top: 0, left: 0 },

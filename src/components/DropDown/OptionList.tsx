@@ -8,7 +8,7 @@ import { Touchable } from '../base';
 import { matching } from '../matching';
 import { placeList, type Anchor } from './placeList';
 
-export interface ListOption {
+interface ListOption {
   key: string;
   label: string;
   picked: boolean;
@@ -57,7 +57,7 @@ export default function OptionList({
           autoCorrect={false}
           style={styles.search}
         />
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView style={styles.options} keyboardShouldPersistTaps="handled">
           {matching(options, query, ({ label }) => label).map(({ key, label, picked, pick }) => (
             <Touchable key={key} role={role} label={label} aria-checked={picked} onPress={pick}>
               <Text style={styles.option}>{label}</Text>
@@ -87,6 +87,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SH(8),
     borderRadius: 4,
   },
+  options: { flexGrow: 0 },
   option: {
     ...text(Colors.black_text_color, 13, Fonts.Medium),
     ...underline(3, Colors.white_text_color),

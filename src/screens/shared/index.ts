@@ -1,5 +1,5 @@
 export { default as AddBar } from './AddBar';
-export type { Field, FieldRow, Shortcut } from './fieldRows';
+export type { Field, FieldRow } from './fieldRows';
 export { default as Fields, TextField } from './Fields';
 export { default as FormHeaderBar } from './FormHeaderBar';
 export { default as FormPage } from './FormPage';

@@ -12,12 +12,13 @@ import { FormHeaderBar } from '../../shared';
 interface Tile {
   mark: number;
   lines: [string, string];
+  fit?: 'cover' | 'contain';
 }
 
 const tileRows: Tile[][] = [
   [
-    { mark: Images.HDFC_BANK, lines: ['HDFC Bank', '(India)'] },
-    { mark: Images.Paypal, lines: ['Paypal', ''] },
+    { mark: Images.HDFC_BANK, lines: ['HDFC Bank', '(India)'], fit: 'cover' },
+    { mark: Images.Paypal, lines: ['Paypal', ''], fit: 'cover' },
     { mark: Images.ICCI_BANK, lines: ['ICICI Bank', '(India)'] },
   ],
   [
@@ -32,12 +33,12 @@ const tileRows: Tile[][] = [
   ],
 ];
 
-function BankTile({ mark, lines, onPress }: Tile & { onPress: () => void }) {
+function BankTile({ mark, lines, fit = 'contain', onPress }: Tile & { onPress: () => void }) {
   return (
     <Touchable label={lines.join(' ').trim()} style={ItemsStyle.SetImageView} onPress={onPress}>
       <View>
         <View style={ItemsStyle.ImageViewCenter}>
-          <Image source={mark} resizeMode="contain" style={ItemsStyle.ImageStyle} />
+          <Image source={mark} resizeMode={fit} style={ItemsStyle.ImageStyle} />
         </View>
         <Spacing />
         <Text style={ItemsStyle.HdfcText}>{lines[0]}</Text>

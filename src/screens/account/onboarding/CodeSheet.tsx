@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, OTPInput, Spacing } from '@/components';
 import { IconButton } from '@/components/base';
@@ -25,7 +25,7 @@ export default function CodeSheet({ slide, buttonTitle, onSubmit }: Props) {
 
   return (
     <SlidingSheet label="Enter Verification Code" slide={slide}>
-      <PageScroll>
+      <PageScroll style={styles.content}>
         <Spacing space={SH(20)} />
         <Text role="heading" style={Login.modalText}>
           Enter Verification Code
@@ -54,3 +54,8 @@ export default function CodeSheet({ slide, buttonTitle, onSubmit }: Props) {
     </SlidingSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  // On Android a scroll view that may grow would stretch the card to the top of the screen.
+  content: { flexGrow: 0 },
+});
