@@ -14,7 +14,9 @@ const heightScale = height / DESIGN.height;
 // Text shrinks a little with a short screen, and never outgrows a narrow one.
 const fontScale = Math.min(widthScale, (widthScale + heightScale) / 2);
 
-const scaled = (scale: number) => (size: number) => PixelRatio.roundToNearestPixel(size * scale);
+// A hairline must not be rounded away.
+const scaled = (scale: number) => (size: number) =>
+  PixelRatio.roundToNearestPixel(size * scale) || size * scale;
 
 /** A design size as a height on this screen. */
 export const SH = scaled(heightScale);
