@@ -25,8 +25,9 @@ test('the intro offers skip on its first slides and done on its last', async () 
   expect(currentPage()).toBe(RouteName.LOGIN_SCREEN);
   await press('Go back');
 
+  const { width } = Dimensions.get('window');
   fireEvent.scroll(screen.getByText('Seal The Deal With Quotes'), {
-    nativeEvent: { contentOffset: { x: 2 * Dimensions.get('window').width } },
+    nativeEvent: { contentOffset: { x: 2 * width }, layoutMeasurement: { width } },
   });
   expect(control('Slide 3 of 3', 'img')).toBeVisible();
   await press('Done');

@@ -22,7 +22,7 @@ export const containerRouting = {
 type StackState = StackNavigationState<ParamListBase>;
 
 /** Log-out must not leave the home route beneath the sign-in page, one back key away. */
-function withoutSession<State extends StackState>(state: State): State {
+function loggedOut<State extends StackState>(state: State): State {
   const holds = (name: RouteName) => state.routes.some((route) => route.name === name);
   if (!holds(RouteName.HOME_SCREEN) || holds(RouteName.LOGIN_SCREEN)) return state;
   return { ...state, index: 0, routes: state.routes.slice(0, 1) };
@@ -38,7 +38,7 @@ export function rootRouter<State extends StackState, Action extends NavigationAc
         return original.getStateForAction(state, action, options);
       }
       return original.getStateForAction(
-        payload.name === RouteName.LOGIN_SCREEN ? withoutSession(state) : state,
+        payload.name === RouteName.LOGIN_SCREEN ? loggedOut(state) : state,
         { ...action, payload: { ...payload, pop: true } },
         options,
       );

@@ -42,7 +42,14 @@ function dragToScroll(node: HTMLElement, paging: boolean) {
   node.addEventListener('lostpointercapture', release, options);
   node.addEventListener('wheel', snapAgain, { ...options, passive: true });
   node.addEventListener('keydown', snapAgain, options);
-  return () => listening.abort();
+  // Covered while it turned, the page comes back between two slides unless it snaps.
+  const covering = new ResizeObserver(snapAgain);
+  covering.observe(node);
+
+  return () => {
+    listening.abort();
+    covering.disconnect();
+  };
 }
 
 export const useMouseDrag: UseMouseDrag = (scroll, paging) => {

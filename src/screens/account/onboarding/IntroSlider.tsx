@@ -52,7 +52,10 @@ export default function IntroSlider({
       <SideScroll
         ref={pager}
         pagingEnabled
-        onScroll={({ nativeEvent }) => setCurrent(Math.round(nativeEvent.contentOffset.x / width))}
+        onScroll={({ nativeEvent: { contentOffset, layoutMeasurement } }) => {
+          // A browser reports an offset of 0 for a page that was covered while it still moved.
+          if (layoutMeasurement.width > 0) setCurrent(Math.round(contentOffset.x / width));
+        }}
       >
         {introSlides.map((slide, index) => (
           <Slide key={slide.key} slide={slide} width={width} onShow={index === current} />
