@@ -69,7 +69,8 @@ test('the controls work from the keyboard, which never reaches a covered page', 
   await app.openFromMenu('Dashboard');
   await app.control('Theme colour').press('Enter');
   await app.control('Colour wheel', 'slider').press('ArrowRight');
-  await expect(page.getByText('#ff2a00')).toBeVisible();
+  // Ten degrees on from the default colour's hue.
+  await expect(page.getByText('#0057ff')).toBeVisible();
 });
 
 for (const viewport of [

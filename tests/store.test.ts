@@ -63,6 +63,47 @@ test.each([
   expect(store.getState().authReducer.userDetails).toEqual(['user']);
 });
 
+const saved: [key: string, entry: string][] = [
+  ['root', entry({ colorrdata: '#ff0000' })],
+  ['auth', entry({ userDetails: ['user'], getsettingdata: [] })],
+  ['data', entry({ detailsStore: ['detail'] })],
+];
+
+test.each([
+  ['fails', () => Promise.reject(new Error('disk'))],
+  ['is slow', () => new Promise<null>((resolve) => setTimeout(resolve, 2100, null))],
+])(
+  'a read that %s leaves its entry alone until there is a choice to store',
+  async (_case, read) => {
+    const { store, storage, color_picker_set_action } = await start(async (storage) => {
+      await storage.multiSet(saved);
+      saved.forEach(() => storage.getItem.mockImplementationOnce(read));
+    });
+    const entries = async () => {
+      await jest.runAllTimersAsync();
+      return storage.multiGet(saved.map(([key]) => key));
+    };
+
+    store.dispatch(color_picker_set_action('#006fda'));
+    expect(await entries()).toEqual(saved);
+    store.dispatch(color_picker_set_action('#00ff00'));
+    expect(await entries()).toEqual([
+      ['root', expect.stringContaining('#00ff00')],
+      ...saved.slice(1),
+    ]);
+  },
+);
+
+test.each([
+  ['no entry', () => {}],
+  ['a broken entry', (storage: typeof AsyncStorage) => storage.setItem('root', '{')],
+])('the default colour takes the place of %s', async (_case, prepare) => {
+  const { store, storage, color_picker_set_action } = await start(prepare);
+  store.dispatch(color_picker_set_action('#006fda'));
+  await jest.runAllTimersAsync();
+  expect(await storage.getItem('root')).toContain('#006fda');
+});
+
 test.each([
   ['fails', () => Promise.reject(new Error('disk'))],
   ['hangs', () => new Promise<never>(() => {})],

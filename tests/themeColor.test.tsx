@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { colorOf, spotAt } from '@/components/ColorPicker/wheelColor';
+import { colorOf, placeOf, spotAt, spotOf } from '@/components/ColorPicker/wheelColor';
 import { navigationRef } from '@/navigation/routing';
 import { RouteName } from '@/routes';
 import { store } from '@/store';
@@ -40,6 +41,29 @@ test.each([
   [0, -0.5, '#bf80ff'],
 ])('the wheel at (%d, %d) is %s', (x, y, color) => {
   expect(colorOf(spotAt(x, y))).toBe(color);
+  expect(colorOf(spotOf(color))).toBe(color);
+});
+
+test('the thumb starts at the theme colour, and reports nothing until it is moved', async () => {
+  await launchSignedIn();
+  await press('Theme colour');
+  const wheel = control('Colour wheel', 'slider');
+  expect(wheel).toHaveAccessibilityValue({ now: 209 });
+
+  const middle = Number(StyleSheet.flatten(wheel.props.style as ViewStyle).width) / 2;
+  const radius = middle - 25;
+  const { x, y } = placeOf(spotOf(DEFAULT_COLOR));
+  const touch = (event: string, across: number) => {
+    const [pageX, pageY] = [middle + x * radius + across, middle + y * radius];
+    fireEvent(wheel, event, { nativeEvent: { pageX, pageY, locationX: pageX, locationY: pageY } });
+  };
+  touch('responderGrant', 15);
+  touch('responderMove', 17);
+  expect([storedColor(), screen.queryByText(/^#/)]).toEqual([DEFAULT_COLOR, null]);
+
+  touch('responderMove', 15 - x * radius);
+  await wait(0);
+  expect(wheel).toHaveAccessibilityValue({ now: 270, text: String(storedColor()) });
 });
 
 test('opening the wheel stores nothing, a move stores at once, and the back key is ignored', async () => {

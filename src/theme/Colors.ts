@@ -1,5 +1,7 @@
+export const DEFAULT_THEME_COLOR = '#006fda';
+
 const table = {
-  theme_background: '#006fda',
+  theme_background: DEFAULT_THEME_COLOR,
   theme_background_Second: '#f1f5ff',
   black_text_color: 'black',
   gray_text_color: 'gray',

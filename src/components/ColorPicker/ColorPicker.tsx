@@ -17,7 +17,8 @@ import ColorWheel from './ColorWheel';
 export default function ColorPicker() {
   const { t } = useTranslation();
   const sheet = useSheet(ColorpickerStyle);
-  const themeFill = { backgroundColor: useColors().theme_background };
+  const themeColor = useColors().theme_background;
+  const themeFill = { backgroundColor: themeColor };
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation();
   const [shown, setShown] = useState(false);
@@ -58,7 +59,7 @@ export default function ColorPicker() {
               style={[sheet.SetHeight, styles.box, picked !== '' && { backgroundColor: picked }]}
             >
               <Text style={[sheet.setcolorwhite, styles.pickedText]}>{picked}</Text>
-              <ColorWheel onColorChange={pick} />
+              <ColorWheel startColor={themeColor} onColorChange={pick} />
             </View>
             <View style={sheet.setbuttonwidth}>
               <Button

@@ -5,18 +5,27 @@ import { shadow, steppable } from '@/platform';
 import { border, box, centred, Colors, SH } from '@/theme';
 
 import wheel from './wheel.jpg';
-import { colorOf, placeOf, spot, spotAt, type Spot } from './wheelColor';
+import { colorOf, placeOf, spot, spotAt, spotOf, type Spot } from './wheelColor';
 
 const THUMB = 50;
 // With the thumb on its rim the wheel still keeps inside its box.
 const RADIUS = (SH(270) - THUMB) / 2;
 const REACH = RADIUS + THUMB / 2;
+// A finger that means to stay put still trembles this far.
+const TREMBLE = 4;
 
-/** Reports a colour only when it is moved, never on being shown. */
-export default function ColorWheel({ onColorChange }: { onColorChange: (color: string) => void }) {
+interface Props {
+  /** Where the thumb stands until it is moved. */
+  startColor: string;
+  onColorChange: (color: string) => void;
+}
+
+/** Reports a colour only when the thumb moves, never on being shown or merely touched. */
+export default function ColorWheel({ startColor, onColorChange }: Props) {
   const [thumb, setThumb] = useState<Spot>();
-  const middle = useRef({ x: 0, y: 0 });
-  const shown = thumb ?? spot(0, 0);
+  // By page position: the local one jumps once the finger has left the wheel.
+  const grip = useRef({ pageX: 0, pageY: 0, x: 0, y: 0, isResting: false });
+  const shown = thumb ?? spotOf(startColor);
   const { x, y } = placeOf(shown);
 
   function moveTo(next: Spot) {
@@ -24,20 +33,25 @@ export default function ColorWheel({ onColorChange }: { onColorChange: (color: s
     onColorChange(colorOf(next));
   }
 
-  // By page position: the local one jumps once the finger has left the wheel.
   function follow({ nativeEvent: { pageX, pageY } }: GestureResponderEvent) {
-    moveTo(spotAt((pageX - middle.current.x) / RADIUS, (pageY - middle.current.y) / RADIUS));
+    const from = grip.current;
+    const [across, down] = [pageX - from.pageX, pageY - from.pageY];
+    from.isResting &&= Math.hypot(across, down) <= TREMBLE;
+    if (!from.isResting) moveTo(spotAt(from.x + across / RADIUS, from.y + down / RADIUS));
   }
 
+  // The thumb is dragged from where it stands; a press beside it fetches it first.
   function grab(event: GestureResponderEvent) {
     const { pageX, pageY, locationX, locationY } = event.nativeEvent;
-    middle.current = { x: pageX - locationX + REACH, y: pageY - locationY + REACH };
+    const finger = { x: (locationX - REACH) / RADIUS, y: (locationY - REACH) / RADIUS };
+    const isOnThumb = Math.hypot(finger.x - x, finger.y - y) * RADIUS <= THUMB / 2;
+    grip.current = { pageX, pageY, ...(isOnThumb ? { x, y } : finger), isResting: isOnThumb };
     follow(event);
   }
 
-  // Turning in the white middle would change nothing, so the first step starts from the rim.
+  // Turning in the white middle would change nothing, so from there a step starts at the rim.
   function step(turn: number, outward: number) {
-    const from = thumb?.saturation ? thumb : spot(0, 1);
+    const from = shown.saturation ? shown : spot(0, 1);
     moveTo(spot(from.hue + 10 * turn, from.saturation + 0.1 * outward));
   }
 

@@ -1,3 +1,5 @@
+import { channelsOf } from '@/theme';
+
 /** A place on the wheel, as `wheel.jpg` is painted: red at three o'clock, white in the middle. */
 export interface Spot {
   /** Degrees clockwise. */
@@ -30,4 +32,16 @@ export function colorOf({ hue, saturation }: Spot) {
       .padStart(2, '0');
   });
   return `#${channels.join('')}`;
+}
+
+/** The spot of a colour's hue and saturation. The wheel has no place for its darkness. */
+export function spotOf(color: string) {
+  const [red, green, blue] = channelsOf(color);
+  const most = Math.max(red, green, blue);
+  const span = most - Math.min(red, green, blue);
+  if (span === 0) return spot(0, 0);
+
+  if (most === red) return spot((60 * (green - blue)) / span, span / most);
+  if (most === green) return spot(120 + (60 * (blue - red)) / span, span / most);
+  return spot(240 + (60 * (red - green)) / span, span / most);
 }
