@@ -15,6 +15,7 @@ import {
   pressBackKey,
   rootStack,
   type,
+  wait,
 } from './support/app';
 
 const { SWIPER_SCREEN: INTRO, LOGIN_SCREEN: LOGIN, HOME_SCREEN: HOME } = RouteName;
@@ -143,6 +144,20 @@ test('a double tap opens one page, and a double tap on its bar closes one', asyn
     fireEvent.press(bar);
   });
   expect(rootStack()).toEqual([...SIGNED_IN, 'AddQuote']);
+});
+
+test('a tap that changed the page is not repeated in its place, until a moment has passed', async () => {
+  const tap = (name: string, pageX: number) =>
+    fireEvent.press(control(name), { nativeEvent: { pageX, pageY: 40 } });
+  await launchSignedIn(RouteName.ADD_QUOTE_SCREEN, RouteName.ADD_LINE_ITEM);
+
+  tap('Add Line Item, go back', 320);
+  await wait(130);
+  tap('Add Quote, go back', 326);
+  expect(currentPage()).toBe('AddQuote');
+  await wait(300);
+  tap('Add Quote, go back', 326);
+  expect(currentPage()).toBe('Home');
 });
 
 describe('log-out', () => {

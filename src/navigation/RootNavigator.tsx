@@ -5,6 +5,7 @@ import { useBackKey } from '@/platform';
 import { chosenColor, useAppSelector } from '@/store';
 import { createAppTheme, writeThemeColor, type AppTheme } from '@/theme';
 
+import DoubleTapGuard from './DoubleTapGuard';
 import RootStack from './RootStack';
 import { containerRouting, navigationRef } from './routing';
 import { DeviceFrame } from './systemBars';
@@ -19,9 +20,11 @@ const ThemedContainer = memo(function ThemedContainer({ theme }: { theme: AppThe
       documentTitle={{ enabled: false }}
       {...containerRouting}
     >
-      <DeviceFrame>
-        <RootStack />
-      </DeviceFrame>
+      <DoubleTapGuard>
+        <DeviceFrame>
+          <RootStack />
+        </DeviceFrame>
+      </DoubleTapGuard>
     </NavigationContainer>
   );
 });

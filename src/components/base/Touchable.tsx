@@ -1,12 +1,15 @@
-import type { ReactNode, Ref } from 'react';
+import { use, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
+  type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
   type View,
   type ViewStyle,
 } from 'react-native';
+
+import { PressGuard } from './pressContexts';
 
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   /** What a screen reader calls it. */
@@ -18,12 +21,20 @@ export interface TouchableProps extends Omit<PressableProps, 'style' | 'children
   ref?: Ref<View>;
 }
 
+/** The keyboard and the screen reader press with no place, or at the window's very corner. */
+function tapOf(event?: GestureResponderEvent) {
+  const { pageX: x = 0, pageY: y = 0 } = event?.nativeEvent ?? {};
+  return x || y ? { x, y } : undefined;
+}
+
 export default function Touchable({ label, onPress, style, ...props }: TouchableProps) {
+  const guard = use(PressGuard);
+
   return (
     <Pressable
       role="button"
       aria-label={label}
-      onPress={() => onPress?.()}
+      onPress={(event) => guard(() => onPress?.(), tapOf(event))}
       style={({ pressed }) => [style, pressed && styles.pressed]}
       {...props}
     />
