@@ -78,9 +78,11 @@ test('the intro pages by mouse to the language screen; Arabic changes only the k
   await expect(app.control('Delivery Challans')).toBeVisible();
   await app.tap('Edit Account');
 
-  const textLeft = await page.getByText('الاسم', { exact: true }).evaluate((caption) => {
+  const caption = page.getByText('الاسم', { exact: true });
+  await expect(caption).toHaveCSS('direction', 'rtl');
+  const textLeft = await caption.evaluate((element) => {
     const letters = document.createRange();
-    letters.selectNodeContents(caption);
+    letters.selectNodeContents(element);
     return letters.getBoundingClientRect().left;
   });
   expect(textLeft).toBeLessThan(40);

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import {
+  atLeft,
   border,
   box,
   centred,
@@ -59,7 +60,7 @@ export default function HelpScreenStyles(colors: ColorTable) {
     CreditCardText: { ...text(theme, 18), fontWeight: '600' },
     ParegraPhViewStyle: { width: '88%', padding: SH(10) },
     paddibnglefttextstyle: { paddingLeft: SH(10) },
-    ParegraphTextHelp: { fontSize: SF(17) },
+    ParegraphTextHelp: { ...atLeft, fontSize: SF(17) },
     Camerastyleset: fullSize,
     Flexrowcentercontain: centredRow,
     Markerstyleset: { ...border(2, theme), borderRadius: SH(10) },

@@ -28,9 +28,12 @@ export const underline = (borderBottomWidth: number, borderBottomColor: string) 
 /** The pale wash of bands, headers and tiles. */
 export const tint = (color: string) => hexToRgba(color, 0.1);
 
+/** Arabic reads right to left but keeps its place: Android does so by itself, a browser does not. */
+export const atLeft = { textAlign: 'left' } satisfies TextStyle;
+
 /** Takes a design size. Without a family the text draws in the platform's default face. */
 export const text = (color: string, size: number, fontFamily?: FontFamily) =>
-  ({ color, fontSize: SF(size), ...(fontFamily && { fontFamily }) }) satisfies TextStyle;
+  ({ ...atLeft, color, fontSize: SF(size), ...(fontFamily && { fontFamily }) }) satisfies TextStyle;
 
 /** Over a sheet's full height inside a scroll view, where Android would stop at one screenful. */
 export const asTallAsContent = { height: 'auto' } satisfies ViewStyle;

@@ -5,7 +5,7 @@ const Fr: TranslationTable = {
     Mobile_Number: 'Saisissez votre n° de mobile',
     Login_Text: 'Connexion',
     Password_Text: 'Mot de passe',
-    Dont_Have_Account: "Vous n'avez pas de compte ?",
+    Dont_Have_Account: "Vous n'avez pas de compte\u00a0?",
     Register_Text: "S'inscrire",
     Enter_Your_Name: 'Saisissez votre nom',
     Mobile_number: 'N° de mobile',
@@ -15,7 +15,7 @@ const Fr: TranslationTable = {
     Terms_Of_Service: "Conditions d'utilisation",
     And_text: 'et',
     Privacy_Policy: 'Politique de confidentialité',
-    Already_Member: 'Déjà membre ?',
+    Already_Member: 'Déjà membre\u00a0?',
     Select_Language: 'Choisir la langue',
     Confirm_Text: 'Confirmer',
     We_Well_Sand_Message:
@@ -32,12 +32,12 @@ const Fr: TranslationTable = {
     OTP_Title_3: 'au',
     OTP_Title_4: 'Saisissez le code pour continuer',
 
-    Didnt_Recevip_Otp: 'Code non reçu ?',
+    Didnt_Recevip_Otp: 'Code non reçu\u00a0?',
     Resend: 'Renvoyer',
-    Forgot_Password: 'Mot de passe oublié ?',
+    Forgot_Password: 'Mot de passe oublié\u00a0?',
     Ok: 'Ok',
     Cancel_Button: 'Annuler',
-    Are_You_Sure: 'Êtes-vous sûr ?',
+    Are_You_Sure: 'Êtes-vous sûr\u00a0?',
     Log_Out: 'Déconnexion',
     Next_Text: 'Suivant',
     Skip_Text: 'Passer',
@@ -52,7 +52,7 @@ const Fr: TranslationTable = {
     Swipertitlethree: 'Des rapports simples montrent les entrées, les sorties et ce qui reste dû.',
 
     Verify_Text: 'Vérifier',
-    Are_You_Sure_logout: 'Voulez-vous vraiment vous déconnecter ?',
+    Are_You_Sure_logout: 'Voulez-vous vraiment vous déconnecter\u00a0?',
     Setting_Text: 'Paramètres',
     Zelbrin: 'Zelbrin',
     Write_A_Reply: 'Écrire une réponse',
@@ -65,30 +65,31 @@ const Fr: TranslationTable = {
 
     FAQ_paregraph_One:
       "Outil de gestion financière, l'application de comptabilité s'adresse aux particuliers comme aux entreprises. Elle suit vos revenus, vos dépenses et votre santé financière globale.",
-    FAQ_paregraph_Two: "Qu'est-ce que l'application de comptabilité ?",
+    FAQ_paregraph_Two: "Qu'est-ce que l'application de comptabilité\u00a0?",
     FAQ_paregraph_Three:
       "Téléchargez l'application depuis la boutique de votre téléphone et installez-la. Ouvrez-la ensuite et suivez les étapes à l'écran pour configurer votre compte.",
-    FAQ_paregraph_Four: "Comment débuter avec l'application de comptabilité ?",
+    FAQ_paregraph_Four: "Comment débuter avec l'application de comptabilité\u00a0?",
     FAQ_paregraph_Five:
-      "Oui, l'application de comptabilité offre aux petites entreprises leurs outils du quotidien : facturation, suivi des dépenses et rapports financiers.",
+      "Oui, l'application de comptabilité offre aux petites entreprises leurs outils du quotidien\u00a0: facturation, suivi des dépenses et rapports financiers.",
     FAQ_paregraph_Six:
-      "Est-ce que l'application de comptabilité convient aux petites entreprises ?",
+      "Est-ce que l'application de comptabilité convient aux petites entreprises\u00a0?",
     FAQ_Paregraph_Saven:
       "Oui, l'application de comptabilité protège vos données financières par chiffrement, et ses mesures de sécurité sont régulièrement mises à jour.",
     FAQ_Paregraph_Aeight:
-      "Mes données financières sont-elles en sécurité dans l'application de comptabilité ?",
+      "Mes données financières sont-elles en sécurité dans l'application de comptabilité\u00a0?",
     FAQ_Paregraph_Nine:
-      "Oui. Connectez-vous à l'application de comptabilité sur chaque appareil : vos données restent synchronisées partout.",
-    FAQ_Paregraph_Ten: "Puis-je utiliser l'application de comptabilité sur plusieurs appareils ?",
+      "Oui. Connectez-vous à l'application de comptabilité sur chaque appareil\u00a0: vos données restent synchronisées partout.",
+    FAQ_Paregraph_Ten:
+      "Puis-je utiliser l'application de comptabilité sur plusieurs appareils\u00a0?",
     FAQ_Paregraph_Eleven:
       "Oui. Vous pouvez utiliser l'application en anglais, en français, en arabe et en espagnol.",
-    FAQ_One: "L'application est-elle disponible dans d'autres langues ?",
+    FAQ_One: "L'application est-elle disponible dans d'autres langues\u00a0?",
     FAQ_Two:
       "Notre équipe d'assistance est là pour vous aider. Écrivez-nous pour toute question, difficulté ou remarque.",
-    FAQ_Three: "Comment contacter le service client de l'application de comptabilité ?",
+    FAQ_Three: "Comment contacter le service client de l'application de comptabilité\u00a0?",
     FAQ_Four:
       "Ouvrez la rubrique de contact de l'application. Vous pourrez nous y envoyer un message ou une demande d'aide.",
-    FAQ_Five: 'Comment joindre le service client ?',
+    FAQ_Five: 'Comment joindre le service client\u00a0?',
 
     Reviews_Submit_Successful: 'Envoi réussi',
     Please_OnDemand_Service: "Veuillez noter l'application de comptabilité !",
@@ -179,7 +180,7 @@ const Fr: TranslationTable = {
     Payment_History_28: 'Nerila Halvost',
     Payment_History_29: 'OF',
     Payment_History_30: 'Orvel Fandrin',
-    Payment_History_31: 'Félicitations ! Votre compte a bien été ajouté.',
+    Payment_History_31: 'Félicitations\u00a0! Votre compte a bien été ajouté.',
     Payment_History_32: 'Ajouter un compte bancaire',
     Payment_History_33: 'Les récompenses et paiements reçus seront virés sur votre compte bancaire',
     Payment_History_34: 'Nom',

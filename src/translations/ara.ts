@@ -28,7 +28,8 @@ const ara: TranslationTable = {
 
     OTP_Title_1: 'التحقق من الرمز',
     OTP_Title_2: 'تم إرسال رمز من 4 أرقام',
-    OTP_Title_3: 'إلى',
+    // The left-to-right mark keeps the phone number that follows in its order.
+    OTP_Title_3: 'إلى \u200e',
     OTP_Title_4: 'أدخل الرمز للمتابعة',
 
     Didnt_Recevip_Otp: 'لم يصلك رمز التحقق؟',

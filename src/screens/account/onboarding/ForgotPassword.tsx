@@ -5,7 +5,7 @@ import { Button, Spacing, VectorIcon } from '@/components';
 import { IconButton } from '@/components/base';
 import { RouteName, type ScreenProps } from '@/routes';
 import { Style } from '@/styles';
-import { box, centred, SF, SH, useColors } from '@/theme';
+import { atLeft, box, centred, SF, SH, useColors } from '@/theme';
 
 import { PageScroll, TextField } from '../../shared';
 import { useResultDialog } from '../useResultDialog';
@@ -28,7 +28,9 @@ export default function ForgotPassword({ navigation }: ScreenProps) {
           onPress={signIn}
         />
         <Spacing space={SH(20)} />
-        <Text role="heading">{t('Forgot_Password')}</Text>
+        <Text role="heading" style={atLeft}>
+          {t('Forgot_Password')}
+        </Text>
         <Spacing />
         <TextField
           placeholder={t('Enter_Email')}
@@ -36,7 +38,7 @@ export default function ForgotPassword({ navigation }: ScreenProps) {
           leftIcon={<VectorIcon icon="MaterialIcons" name="email" size={SF(25)} />}
         />
         <Spacing space={SH(20)} />
-        <Text>{` *  ${t('We_Well_Sand_Message')}`}</Text>
+        <Text style={atLeft}>{` *  ${t('We_Well_Sand_Message')}`}</Text>
         <Spacing space={SH(20)} />
         <Button title={t('Submitbutton')} onPress={() => announce('Email_Successfull', signIn)} />
       </View>

@@ -6,7 +6,7 @@ import { Button, Container, Lottie, Spacing, VectorIcon } from '@/components';
 import { Touchable } from '@/components/base';
 import { RouteName, type ScreenProps } from '@/routes';
 import { BillStyle, Style } from '@/styles';
-import { asTallAsContent, SF, SH, useColors, useSheet } from '@/theme';
+import { asTallAsContent, atLeft, SF, SH, useColors, useSheet } from '@/theme';
 import type { TextKey } from '@/translations';
 
 import { Tab } from '../../shared';
@@ -52,9 +52,9 @@ export default function Bills({ navigation }: ScreenProps) {
           ))}
           <Spacing space={SH(20)} />
           <Text>$ 0</Text>
-          <Text>{t('Report_Title_47')}</Text>
+          <Text style={atLeft}>{t('Report_Title_47')}</Text>
           <Text>$ 0</Text>
-          <Text>{t('Report_Title_48')}</Text>
+          <Text style={atLeft}>{t('Report_Title_48')}</Text>
           <Button
             title={t('Rout_Title_41')}
             onPress={() => navigation.navigate(RouteName.CASH_BOOK_SCREEN)}
