@@ -44,6 +44,76 @@ test('Input orders its captions and lets inputprops replace all but its look', (
   expect(onFocus.mock.calls).toEqual([[]]);
 });
 
+test('inputprops replaces what stands around the field, and a stray prop never reaches it', () => {
+  const stray = { autoCorrect: false, keyboardType: 'email-address' };
+  draw(
+    <>
+      <Input
+        {...stray}
+        title="Old"
+        errorMessage="Old"
+        leftIcon={<Text>Old</Text>}
+        inputprops={{
+          label: 'Label',
+          leftIcon: <Text>Left</Text>,
+          rightIcon: <Text>Right</Text>,
+          errorMessage: 'Wrong',
+          disabled: true,
+        }}
+      />
+      <components.PasswordInput {...stray} placeholder="Password" />
+    </>,
+  );
+  expect(screen.getAllByText(/./).map(({ props }) => String(props.children))).toEqual([
+    'Label',
+    'Left',
+    'Right',
+    'Wrong',
+  ]);
+  expect(field('Label')).toBeDisabled();
+  expect(field('Label')).not.toHaveProp('autoCorrect');
+  expect(field('Password')).not.toHaveProp('keyboardType');
+});
+
+test('the controls draw with every optional prop left out', async () => {
+  draw(
+    <>
+      <DropDown />
+      <components.CheckBox />
+      <components.CheckBox checked iconType="Ionicons" uncheckedIcon="square" />
+      <components.RadioButton arrayData={[{ label: 'None', value: '' }]} />
+      <components.Switchs />
+      <components.Search />
+      <components.RowComponent touchable>
+        <Text>Row</Text>
+      </components.RowComponent>
+      <components.Modal modalVisible={false} />
+    </>,
+  );
+  expect(control('None', 'radio')).toBeChecked();
+  expect(control('Row')).toBeVisible();
+  expect(screen.queryByText('?', { includeHiddenElements: true })).toBeNull();
+  fireEvent.press(screen.getByRole('combobox'));
+  await press('Close list');
+});
+
+test.each(['10:30', 'No. 7', '$t(Ok)', 'constructor'])(
+  '"%s" is no key, and shows as written',
+  (text) => {
+    draw(
+      <>
+        <components.AppHeader headerTitle={text} />
+        <components.NotificationView
+          item={{ text, DigitText: text, imageseye: Images.Upi }}
+          index={0}
+        />
+        <components.StafListDataView item={{ text, name: text }} />
+      </>,
+    );
+    expect(screen.getAllByText(text)).toHaveLength(5);
+  },
+);
+
 describe('DropDown', () => {
   const list = {
     data: optionsOf(['Net 15', 'Net 30', 'Cash']),
@@ -109,6 +179,20 @@ test('Countrycode searches by name or dial code, and only a pick closes it', asy
   expect(screen.queryByLabelText('Search your country')).toBeNull();
   expect(control('Dial code', 'combobox')).toHaveAccessibilityValue({ text: '+33' });
   expect(control('Business location', 'combobox')).toHaveAccessibilityValue({ text: 'France' });
+});
+
+test.each([
+  ['383', ['+383 Kosovo']],
+  ['377', ['+377 Monaco']],
+  ['1829', ['+1829 Dominican Republic']],
+  ['puerto', ['+1787 Puerto Rico', '+1939 Puerto Rico']],
+])('the country search for "%s" finds %j', async (query, rows) => {
+  draw(<Countrycode Mobilenumber />);
+  await press('Dial code', 'combobox');
+  type('Search your country', query);
+  expect(
+    screen.getAllByRole('button').map(({ props }) => String(props.accessibilityLabel)),
+  ).toEqual(rows);
 });
 
 describe('OTPInput', () => {

@@ -10,8 +10,8 @@ const keysWhere = (
 ) => keys.filter((key) => matches(table.translation[key], key));
 
 describe('translation tables', () => {
-  it('has no key that the lookup would split at a full stop or colon', () => {
-    expect(keys.filter((key) => !/^\w+$/.test(key))).toEqual([]);
+  it('binds French punctuation to its word, apart from the one heading that never wraps there', () => {
+    expect(keysWhere(Fr, (text) => / [:;?!]/.test(text))).toEqual(['Please_OnDemand_Service']);
   });
 
   it.each(Object.entries({ en, Fr, Spa, ara }))('%s holds only plain texts', (_name, table) => {

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   Text,
@@ -10,13 +9,13 @@ import {
 } from 'react-native';
 
 import { Colors, fullSpread, fullWidth, line, row, SF, SH, text } from '@/theme';
-import type { TextKey } from '@/translations';
+import { useText } from '@/translations';
 
 import { Touchable, VectorIcon } from './base';
 import RowComponent from './RowComponent';
 
 interface Props {
-  headerTitle?: TextKey | '';
+  headerTitle?: string;
   onPress?: () => void;
   /** Switches the back arrow on. */
   Iconname?: boolean;
@@ -37,8 +36,8 @@ export default function AppHeader({
   LeftIconLeftStyle,
   rightView,
 }: Props) {
-  const { t } = useTranslation();
-  const title = headerTitle ? t(headerTitle) : undefined;
+  const textOf = useText();
+  const title = headerTitle ? textOf(headerTitle) : undefined;
   // The theme colour is that of the mount, until a new header style is passed.
   const { frame, color } = useMemo(
     () => ({ frame: [styles.frame, headerStyle], color: Colors.theme_background }),

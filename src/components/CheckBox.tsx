@@ -6,26 +6,27 @@ import { Touchable, VectorIcon, type Glyph, type GlyphName } from './base';
 
 type Family = Glyph['icon'];
 
-type Glyphs =
-  | {
-      [F in Family]: { iconType: F; checkedIcon: GlyphName<F>; uncheckedIcon: GlyphName<F> };
-    }[Family]
-  | { iconType?: never; checkedIcon?: never; uncheckedIcon?: never };
-
-type Props = Glyphs & {
-  title: string;
+interface Props<F extends Family> {
+  title?: string;
   checked?: boolean;
   onPress?: () => void;
-};
+  /** The family of the two glyphs below. */
+  iconType?: F;
+  checkedIcon?: GlyphName<NoInfer<F>>;
+  uncheckedIcon?: GlyphName<NoInfer<F>>;
+}
 
-export default function CheckBox({
-  title,
+export default function CheckBox<F extends Family = 'FontAwesome'>({
+  title = '',
   checked = false,
   onPress,
-  iconType = 'FontAwesome',
-  checkedIcon = 'check-square-o',
-  uncheckedIcon = 'square-o',
-}: Props) {
+  iconType,
+  checkedIcon,
+  uncheckedIcon,
+}: Props<F>) {
+  const given = checked ? checkedIcon : uncheckedIcon;
+  const own = checked ? 'check-square-o' : 'square-o';
+
   return (
     <Touchable
       role="checkbox"
@@ -34,9 +35,9 @@ export default function CheckBox({
       onPress={onPress}
       style={styles.frame}
     >
-      <VectorIcon
-        icon={iconType}
-        name={checked ? checkedIcon : uncheckedIcon}
+      <VectorIcon<Family>
+        icon={(given && iconType) || 'FontAwesome'}
+        name={given ?? own}
         size={SF(24)}
         color={Colors.theme_background}
         style={styles.glyph}

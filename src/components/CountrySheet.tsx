@@ -42,7 +42,7 @@ export default function CountrySheet({ onPick }: { onPick: (country: Country) =>
         {countries && (
           <FlatList
             data={matching(countries, query, describe)}
-            keyExtractor={({ code }) => code}
+            keyExtractor={describe}
             keyboardShouldPersistTaps="handled"
             ListEmptyComponent={
               <Text style={styles.nothing}>Sorry we cant find your country :(</Text>

@@ -11,12 +11,22 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, fullWidth, line, SF, SH, text, underline } from '@/theme';
+import { atLeft, Colors, Fonts, fullWidth, line, SF, SH, text, underline } from '@/theme';
 
 import { Caption } from './base';
 
+interface FieldSettings extends TextInputProps {
+  label?: string;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  errorMessage?: string;
+  disabled?: boolean;
+  /** The field's own box, which leaves out the caption. */
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
 type Forwarded = Pick<
-  TextInputProps,
+  FieldSettings,
   | 'placeholder'
   | 'value'
   | 'onChangeText'
@@ -27,6 +37,10 @@ type Forwarded = Pick<
   | 'multiline'
   | 'numberOfLines'
   | 'autoFocus'
+  | 'disabled'
+  | 'leftIcon'
+  | 'rightIcon'
+  | 'errorMessage'
 >;
 
 export interface InputProps extends Forwarded {
@@ -36,69 +50,76 @@ export interface InputProps extends Forwarded {
   onFocus?: () => void;
   onBlur?: () => void;
   inputType?: KeyboardTypeOptions | '' | null;
-  disabled?: boolean;
-  leftIcon?: ReactNode;
-  rightIcon?: ReactNode;
-  errorMessage?: string;
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   /** Replaces any setting of the field but its look and `onEndEditing`. */
-  inputprops?: TextInputProps;
+  inputprops?: FieldSettings;
 }
 
-export default function Input({
-  title = '',
-  required,
-  TitleWithStar = '',
-  value = '',
-  onFocus,
-  onBlur,
-  onEndEditing,
-  inputType,
-  editable = true,
-  disabled = false,
-  leftIcon,
-  rightIcon,
-  errorMessage = '',
-  containerStyle,
-  titleStyle,
-  inputprops,
-  ...field
-}: InputProps) {
-  const label = required ? `${title}*` : title;
-  const color = Colors.theme_background;
+// Named one by one, so that a prop which Input does not have never reaches the field.
+const settingsOf = ({ title = '', ...props }: InputProps): FieldSettings => ({
+  label: props.required ? `${title}*` : title,
+  placeholder: props.placeholder,
+  placeholderTextColor: '#A9A9A9',
+  selectionColor: Colors.theme_background,
+  value: props.value ?? '',
+  keyboardType: props.inputType || 'default',
+  maxLength: props.maxLength,
+  secureTextEntry: props.secureTextEntry,
+  editable: props.editable,
+  disabled: props.disabled,
+  multiline: props.multiline,
+  numberOfLines: props.numberOfLines,
+  autoFocus: props.autoFocus,
+  leftIcon: props.leftIcon,
+  rightIcon: props.rightIcon,
+  errorMessage: props.errorMessage,
+  onChangeText: props.onChangeText,
+  onFocus: () => props.onFocus?.(),
+  onBlur: () => props.onBlur?.(),
+  ...props.inputprops,
+  style: styles.typed,
+  onEndEditing: props.onEndEditing,
+});
+
+export default function Input(props: InputProps) {
+  const { TitleWithStar = '' } = props;
+  const {
+    label = '',
+    leftIcon,
+    rightIcon,
+    errorMessage = '',
+    disabled = false,
+    editable = true,
+    containerStyle,
+    ...field
+  } = settingsOf(props);
+  const labelLook = [styles.label, { color: Colors.theme_background }, props.titleStyle];
 
   return (
-    <View style={[styles.outer, containerStyle]}>
+    <View style={[styles.outer, props.containerStyle]}>
       {TitleWithStar !== '' && <Caption starred>{TitleWithStar}</Caption>}
-      {label !== '' && <Text style={[styles.label, { color }, titleStyle]}>{label}</Text>}
-      <View
-        style={[styles.underline, field.multiline && styles.growing, disabled && styles.disabled]}
-      >
-        {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
-        <TextInput
-          {...field}
-          aria-label={TitleWithStar || title || field.placeholder}
-          aria-disabled={disabled}
-          value={value}
-          editable={editable && !disabled}
-          keyboardType={inputType || 'default'}
-          placeholderTextColor="#A9A9A9"
-          selectionColor={color}
-          onFocus={() => onFocus?.()}
-          onBlur={() => onBlur?.()}
-          {...inputprops}
-          style={styles.typed}
-          onEndEditing={onEndEditing}
-        />
-        {rightIcon}
-      </View>
-      <View style={styles.errorLine}>
-        {errorMessage !== '' && (
-          <Text role="alert" style={styles.error}>
-            {errorMessage}
-          </Text>
-        )}
+      <View style={containerStyle}>
+        {label !== '' && <Text style={labelLook}>{label}</Text>}
+        <View
+          style={[styles.underline, field.multiline && styles.growing, disabled && styles.disabled]}
+        >
+          {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
+          <TextInput
+            aria-label={TitleWithStar || label.replace(/\*$/, '') || field.placeholder}
+            aria-disabled={disabled}
+            editable={editable && !disabled}
+            {...field}
+          />
+          {rightIcon}
+        </View>
+        <View style={styles.errorLine}>
+          {errorMessage !== '' && (
+            <Text role="alert" style={styles.error}>
+              {errorMessage}
+            </Text>
+          )}
+        </View>
       </View>
     </View>
   );
@@ -106,7 +127,7 @@ export default function Input({
 
 const styles = StyleSheet.create({
   outer: fullWidth,
-  label: { ...fullWidth, fontSize: SF(15), fontWeight: '400' },
+  label: { ...fullWidth, ...atLeft, fontSize: SF(15), fontWeight: '400' },
   underline: {
     ...line,
     ...fullWidth,

@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
+import { useText, type LanguageCode } from '@/translations';
 
 import LanguageRow from './LanguageRow';
-import { switchLanguage, type Language } from './languages';
+import { switchLanguage } from './languages';
 
 interface Props {
-  item: Language;
+  item: { label: string; value: LanguageCode };
   index: number;
   /** The position of the marked row. */
   IconChange: number;
@@ -19,7 +19,7 @@ export default function LanguageSelectFlat({
   SetIconChange,
   onPress,
 }: Props) {
-  const { t } = useTranslation();
+  const textOf = useText();
 
   function choose() {
     switchLanguage(item.value);
@@ -27,5 +27,5 @@ export default function LanguageSelectFlat({
     onPress();
   }
 
-  return <LanguageRow label={t(item.label)} marked={index === IconChange} onPress={choose} />;
+  return <LanguageRow label={textOf(item.label)} marked={index === IconChange} onPress={choose} />;
 }

@@ -7,7 +7,7 @@ import { useSheet } from '@/theme';
 
 interface Props extends PropsWithChildren {
   /** What a screen reader calls the dialog. */
-  label: string;
+  label?: string;
   modalVisible: boolean;
   setModalVisible?: (visible: boolean) => void;
   /** Called by a press on the card that none of its controls takes. */
@@ -18,7 +18,7 @@ interface Props extends PropsWithChildren {
 
 export default function Modal({
   children,
-  label,
+  label = 'Dialog',
   modalVisible,
   setModalVisible,
   close,

@@ -31,7 +31,10 @@ interface Props {
 
 export default function PasswordInput({
   label = '',
+  placeholder,
   value = '',
+  onChangeText,
+  secureTextEntry,
   name,
   onPress,
   errorMessage = '',
@@ -39,16 +42,17 @@ export default function PasswordInput({
   inputContainerStyle,
   inputStyle,
   titleStyle,
-  ...field
 }: Props) {
   return (
     <View style={[styles.outer, containerStyle, styles.outerAlways]}>
       {label !== '' && <Text style={[styles.label, titleStyle, styles.labelAlways]}>{label}</Text>}
       <View style={[styles.field, inputContainerStyle]}>
         <TextInput
-          {...field}
-          aria-label={label || field.placeholder}
+          aria-label={label || placeholder}
+          placeholder={placeholder}
           value={value}
+          onChangeText={onChangeText}
+          secureTextEntry={secureTextEntry}
           autoCorrect={false}
           textContentType="newPassword"
           enablesReturnKeyAutomatically
@@ -57,7 +61,7 @@ export default function PasswordInput({
         />
         {name && (
           <IconButton
-            label={field.secureTextEntry ? 'Show password' : 'Hide password'}
+            label={secureTextEntry ? 'Show password' : 'Hide password'}
             glyph={{ icon: 'Ionicons', name }}
             size={SF(25)}
             color={Colors.gray_text_color}
@@ -85,7 +89,6 @@ const styles = StyleSheet.create({
     paddingVertical: SH(8),
     paddingHorizontal: SH(10),
     fontWeight: '600',
-    textAlign: 'left',
   },
   eye: { ...line, position: 'absolute', right: SH(30), height: SH(50) },
   errorLine: { height: SF(16) },

@@ -6,14 +6,14 @@ import { Touchable, VectorIcon } from './base';
 
 interface Props<Value> {
   arrayData?: readonly { label: string; value: Value }[];
-  value?: Value;
+  value?: Value | '';
   onChangeText?: (value: Value) => void;
   errorMessage?: string;
 }
 
 export default function RadioButton<Value extends string | number>({
   arrayData = [],
-  value,
+  value = '',
   onChangeText,
   errorMessage,
 }: Props<Value>) {

@@ -7,14 +7,26 @@ import { Touchable } from './base';
 
 type Layout = Pick<ViewStyle, 'flex' | 'backgroundColor' | 'width' | 'height' | 'alignItems'>;
 
-type Props = PropsWithChildren<Layout> & {
+interface Props extends PropsWithChildren<Layout> {
   rowStyle?: StyleProp<ViewStyle>;
+  touchable?: boolean;
+  /** What a screen reader calls a touchable row; without it, the row's own texts. */
+  label?: string;
   onPress?: () => void;
-} & ({ touchable: true; label: string } | { touchable?: false });
+}
 
-export default function RowComponent(props: Props) {
-  const { children, rowStyle, width, height } = props;
-  const { flex = 0, backgroundColor = 'transparent', alignItems = 'center' } = props;
+export default function RowComponent({
+  children,
+  rowStyle,
+  flex = 0,
+  backgroundColor = 'transparent',
+  width,
+  height,
+  alignItems = 'center',
+  touchable,
+  label = '',
+  onPress,
+}: Props) {
   // A browser reads `flex: 0` as no size at all; Android reads it as no flex.
   const style = [
     row,
@@ -23,8 +35,8 @@ export default function RowComponent(props: Props) {
     rowStyle,
   ];
 
-  return props.touchable ? (
-    <Touchable label={props.label} onPress={props.onPress} style={style}>
+  return touchable ? (
+    <Touchable label={label} onPress={onPress} style={style}>
       {children}
     </Touchable>
   ) : (

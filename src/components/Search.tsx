@@ -6,7 +6,7 @@ import { Colors, fullWidth, SF, SH } from '@/theme';
 import { VectorIcon } from './base';
 import Input from './Input';
 
-export default function Search({ placeholder }: { placeholder: string }) {
+export default function Search({ placeholder }: { placeholder?: string }) {
   const [query, setQuery] = useState('');
   const [color] = useState(Colors.theme_background);
 

@@ -1,7 +1,7 @@
 import type { LanguageCode, LanguageName } from '@/translations';
 import setupTranslations from '@/translations/setupTranslations';
 
-export interface Language {
+interface Language {
   label: LanguageName;
   value: LanguageCode;
 }

@@ -1,22 +1,26 @@
 import { getCountryDataList, getEmojiFlag } from 'countries-list';
 
 export interface Country {
-  code: string;
   flag: string;
   dialCode: string;
   name: { en: string };
 }
 
+// The library also lists the codes that Kosovo borrowed before it had its own.
+const corrected: Record<string, number[]> = { XK: [383] };
+
+/** A country with several dial codes is listed under each. */
 export function listCountries(): Country[] {
   // One collator: on Android `localeCompare` would build a new one for every pair.
   const collator = new Intl.Collator('en');
 
   return getCountryDataList()
     .sort((a, b) => collator.compare(a.name, b.name))
-    .map(({ iso2, name, phone }) => ({
-      code: iso2,
-      flag: getEmojiFlag(iso2),
-      dialCode: `+${phone[0]}`,
-      name: { en: name },
-    }));
+    .flatMap(({ iso2, name, phone }) =>
+      (corrected[iso2] ?? phone).map((digits) => ({
+        flag: getEmojiFlag(iso2),
+        dialCode: `+${digits}`,
+        name: { en: name },
+      })),
+    );
 }

@@ -13,6 +13,9 @@ void setupTranslations.use(initReactI18next).init({
   lng: 'en',
   fallbackLng: 'en',
   resources: { en, ara, Fr, Spa },
+  // Keys are flat: one that no table holds shows whole, colons and full stops included.
+  nsSeparator: false,
+  keySeparator: false,
   interpolation: { escapeValue: false },
 });
 

@@ -5,7 +5,7 @@ export type LanguageCode = 'en' | 'ara' | 'Fr' | 'Spa';
 export type LanguageName = 'English' | 'Arabic' | 'Spanish' | 'French';
 
 /** Texts that go through the lookup but stand in no table, and so show as written. */
-type Untranslated = LanguageName | 'Search' | 'Invoices' | 'Delivery Challans' | 'Quote';
+type Untranslated = 'English' | 'Search' | 'Invoices' | 'Delivery Challans' | 'Quote';
 
 export type TextKey = TranslationKey | Untranslated;
 

@@ -18,9 +18,9 @@ import OptionList from './OptionList';
 import type { Anchor } from './placeList';
 
 interface Common<Field, Row> {
-  data: readonly Row[];
-  labelField: Field;
-  valueField: Field;
+  data?: readonly Row[];
+  labelField?: Field;
+  valueField?: Field;
   placeholder?: string;
   searchPlaceholder?: string;
   title?: string;
@@ -31,40 +31,47 @@ interface Common<Field, Row> {
   dropdownStyle?: StyleProp<ViewStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
   selectedTextStyle?: StyleProp<TextStyle>;
+  /** For the multi-select only. When false, a pick takes the place of the one before. */
+  multiple?: boolean;
+  /** For the multi-select only. */
+  dropdownRef?: Ref<{ open: () => void; close: () => void }>;
 }
 
 interface SingleSelect<Row> {
-  dropdownType?: 'Dropdown';
-  value?: string;
+  dropdownType?: 'Dropdown' | '';
+  value?: string | number | null;
   onChange?: (row: Row) => void;
-  dropdownRef?: never;
 }
 
 interface MultiSelect {
   dropdownType: 'MultiSelect';
   value?: readonly string[];
   onChange?: (values: string[]) => void;
-  /** When false, a pick takes the place of the one before. */
-  multiple?: boolean;
-  dropdownRef?: Ref<{ open: () => void; close: () => void }>;
 }
 
 type Props<Field, Row> = Common<Field, Row> & (SingleSelect<Row> | MultiSelect);
 
-export default function DropDown<Field extends string, Row extends Record<Field, string>>(
+export default function DropDown<Field extends string, Row extends Record<Field, string | number>>(
   props: Props<Field, Row>,
 ) {
-  const { data, labelField, valueField, placeholder = '', title = '', TitleWithStar = '' } = props;
+  const {
+    data = [],
+    labelField,
+    valueField,
+    placeholder = '',
+    title = '',
+    TitleWithStar = '',
+  } = props;
+  const isMulti = props.dropdownType === 'MultiSelect';
   const selectBox = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor>();
   const [isOpen, setIsOpen] = useState(false);
 
-  const values = [props.value ?? []].flat();
-  const isPicked = (row: Row) => values.includes(row[valueField]);
-  const pickedText = data
-    .filter(isPicked)
-    .map((row) => row[labelField])
-    .join(', ');
+  const labelOf = (row: Row) => (labelField ? String(row[labelField]) : '');
+  const valueOf = (row: Row) => String(valueField ? row[valueField] : data.indexOf(row));
+  const values = [props.value ?? []].flat().map(String);
+  const isPicked = (row: Row) => values.includes(valueOf(row));
+  const pickedText = data.filter(isPicked).map(labelOf).join(', ');
   const label = TitleWithStar || title || placeholder;
 
   function locate() {
@@ -74,7 +81,7 @@ export default function DropDown<Field extends string, Row extends Record<Field,
   }
 
   function open() {
-    if (props.dropdownType !== 'MultiSelect') Keyboard.dismiss();
+    if (!isMulti) Keyboard.dismiss();
     locate();
     setIsOpen(true);
   }
@@ -85,8 +92,8 @@ export default function DropDown<Field extends string, Row extends Record<Field,
   }
 
   function pick(row: Row) {
-    if (props.dropdownType === 'MultiSelect') {
-      const value = row[valueField];
+    if (isMulti) {
+      const value = valueOf(row);
       const others = props.multiple === false ? [] : values.filter((other) => other !== value);
       props.onChange?.(isPicked(row) ? others : [...others, value]);
     } else {
@@ -97,7 +104,7 @@ export default function DropDown<Field extends string, Row extends Record<Field,
     }
   }
 
-  useImperativeHandle(props.dropdownRef, () => ({ open, close }));
+  useImperativeHandle(isMulti ? props.dropdownRef : undefined, () => ({ open, close }));
 
   return (
     <View>
@@ -139,10 +146,10 @@ export default function DropDown<Field extends string, Row extends Record<Field,
       {isOpen && anchor && (
         <Overlay visible label={label} onBack={close}>
           <OptionList
-            role={props.dropdownType === 'MultiSelect' ? 'checkbox' : 'radio'}
+            role={isMulti ? 'checkbox' : 'radio'}
             options={data.map((row) => ({
-              key: row[valueField],
-              label: row[labelField],
+              key: valueOf(row),
+              label: labelOf(row),
               picked: isPicked(row),
               pick: () => pick(row),
             }))}

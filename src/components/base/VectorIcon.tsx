@@ -12,7 +12,7 @@ export type GlyphName<F extends Family> = GlyphNames[F];
 export type Glyph = { [F in Family]: { icon: F; name: GlyphNames[F] } }[Family];
 
 interface Props<F extends Family> {
-  icon?: F;
+  icon?: F | '';
   name: GlyphNames[NoInfer<F>];
   color?: string;
   size?: number;
@@ -21,6 +21,8 @@ interface Props<F extends Family> {
 
 export default function VectorIcon<F extends Family>({ icon, ...glyph }: Props<F>) {
   const families: Families = useIconSets()?.families ?? {};
-  const IconSet: ComponentType<IconProps<GlyphNames[F]>> | undefined = icon && families[icon];
+  const IconSet: ComponentType<IconProps<GlyphNames[F]>> | undefined = icon
+    ? families[icon]
+    : undefined;
   return IconSet ? <IconSet aria-hidden {...glyph} /> : null;
 }

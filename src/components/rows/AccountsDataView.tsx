@@ -1,13 +1,12 @@
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useSheet } from '@/theme';
-import type { TextKey } from '@/translations';
+import { useText } from '@/translations';
 
 import { moneyTile } from './moneyTile';
 
-export default function AccountsDataView({ item }: { item: { text: TextKey } }) {
-  const { t } = useTranslation();
+export default function AccountsDataView({ item }: { item: { text: string } }) {
+  const textOf = useText();
   const styles = useSheet(moneyTile);
 
   return (
@@ -16,7 +15,7 @@ export default function AccountsDataView({ item }: { item: { text: TextKey } }) 
         <Text style={styles.PostionText}>$</Text>
       </View>
       <Text style={styles.DoralrdTextStyle}>$13.244</Text>
-      <Text style={styles.BankTextStyles}>{t(item.text)}</Text>
+      <Text style={styles.BankTextStyles}>{textOf(item.text)}</Text>
     </View>
   );
 }

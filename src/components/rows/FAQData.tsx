@@ -1,27 +1,26 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { HelpScreenStyles } from '@/styles';
 import { useSheet } from '@/theme';
-import type { TextKey } from '@/translations';
+import { useText } from '@/translations';
 
 import { Touchable, VectorIcon } from '../base';
 
-export interface FAQRecord {
+export interface FAQRecord<Key extends string = string> {
   id: number;
   /** The question. */
-  smalltext: TextKey;
+  smalltext: Key;
   /** The answer. */
-  paymentparegraph: TextKey;
+  paymentparegraph: Key;
 }
 
 export default function FAQData({ item }: { item: FAQRecord }) {
-  const { t } = useTranslation();
+  const textOf = useText();
   const styles = useSheet(HelpScreenStyles);
   const [isOpen, setIsOpen] = useState(false);
-  const question = t(item.smalltext);
-  const answer = t(item.paymentparegraph);
+  const question = textOf(item.smalltext);
+  const answer = textOf(item.paymentparegraph);
 
   return (
     <Touchable

@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { NotificationStyle } from '@/styles';
-import type { TextKey } from '@/translations';
+import { useText } from '@/translations';
 
 import { Touchable } from '../base';
 
-export interface NotificationRecord {
+export interface NotificationRecord<Key extends string = string> {
   imageseye: ImageSourcePropType;
-  text: TextKey;
+  text: Key;
   /** The date. */
-  DigitText: TextKey;
+  DigitText: Key;
 }
 
 const NEW_POSITIONS = [0, 1, 3, 5];
@@ -26,6 +26,7 @@ export default function NotificationView({
   index: number;
 }) {
   const { t } = useTranslation();
+  const textOf = useText();
   const [isWhole, setIsWhole] = useState(false);
   const footer = t(isWhole ? 'Show_Less_Text' : 'Read_More_Text');
 
@@ -44,13 +45,13 @@ export default function NotificationView({
           numberOfLines={isWhole ? undefined : CLIPPED_LINES}
           style={NotificationStyle.TextStyleParegrph}
         >
-          {t(item.text)}
+          {textOf(item.text)}
         </Text>
         <Touchable label={footer} aria-expanded={isWhole} onPress={() => setIsWhole(!isWhole)}>
           <Text style={NotificationStyle.SeeMoreTextStyle}>{footer}</Text>
         </Touchable>
         {index <= LAST_DATED_POSITION && (
-          <Text style={NotificationStyle.DateTextStyle}>{t(item.DigitText)}</Text>
+          <Text style={NotificationStyle.DateTextStyle}>{textOf(item.DigitText)}</Text>
         )}
       </View>
     </View>

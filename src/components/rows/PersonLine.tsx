@@ -1,17 +1,16 @@
 import type { PropsWithChildren } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text, View, type ViewStyle } from 'react-native';
 
 import { AddNewStafStyle } from '@/styles';
 import { useSheet } from '@/theme';
-import type { TextKey } from '@/translations';
+import { useText } from '@/translations';
 
 import { Touchable } from '../base';
 
 export interface Person {
   /** The initials. */
-  text: TextKey;
-  name: TextKey;
+  text: string;
+  name: string;
 }
 
 interface Props extends PropsWithChildren {
@@ -22,16 +21,16 @@ interface Props extends PropsWithChildren {
 
 /** A lettered disc beside a name, with `children` under the name. */
 export default function PersonLine({ person, children, ...touchable }: Props) {
-  const { t } = useTranslation();
+  const textOf = useText();
   const styles = useSheet(AddNewStafStyle);
 
   return (
-    <Touchable label={t(person.name)} {...touchable}>
+    <Touchable label={textOf(person.name)} {...touchable}>
       <View style={styles.BackgroundSamll}>
-        <Text style={styles.TextStyles}>{t(person.text)}</Text>
+        <Text style={styles.TextStyles}>{textOf(person.text)}</Text>
       </View>
       <View style={styles.PaddingRightView}>
-        <Text style={styles.SmallTextStylesTwo}>{t(person.name)}</Text>
+        <Text style={styles.SmallTextStylesTwo}>{textOf(person.name)}</Text>
         {children}
       </View>
     </Touchable>

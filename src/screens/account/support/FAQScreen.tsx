@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { FAQData, Search, Spacing, type FAQRecord } from '@/components';
 import { HelpScreenStyles, Style } from '@/styles';
 import { asTallAsContent, SH, useSheet } from '@/theme';
+import type { TextKey } from '@/translations';
 
 import { PageScroll } from '../../shared';
 
-const questions: FAQRecord[] = [
+const questions: FAQRecord<TextKey>[] = [
   { id: 1, smalltext: 'FAQ_paregraph_Two', paymentparegraph: 'FAQ_paregraph_One' },
   { id: 2, smalltext: 'FAQ_paregraph_Four', paymentparegraph: 'FAQ_paregraph_Three' },
   { id: 3, smalltext: 'FAQ_paregraph_Six', paymentparegraph: 'FAQ_paregraph_Five' },

@@ -4,9 +4,10 @@ import { Container, NotificationView, Spacing, type NotificationRecord } from '@
 import Images from '@/image';
 import { NotificationStyle, Style } from '@/styles';
 import { asTallAsContent, SH } from '@/theme';
+import type { TextKey } from '@/translations';
 
 const notifications = ([1, 2, 3, 4, 5, 6, 7, 8, 9] as const).map(
-  (id): NotificationRecord & { id: number } => ({
+  (id): NotificationRecord<TextKey> & { id: number } => ({
     id,
     text: `Notification_Paregraph_${id}`,
     imageseye: Images[`Notification_${id}`],
