@@ -43,21 +43,20 @@ export async function tapToDraw(page: Page, control: Locator, next: string) {
   return watch.evaluate(({ elapsed }) => elapsed);
 }
 
-/** The script heap after the first five rounds, and after all of them. */
-export async function heapOver(
+/** The script heap after each of these numbers of rounds. */
+export async function heapAfter(
   page: Page,
-  rounds: number,
+  marks: number[],
   round: (index: number) => Promise<void>,
 ) {
   const devtools = await page.context().newCDPSession(page);
   const sizes = [];
-  for (let done = 1; done <= rounds; done++) {
+  for (let done = 1; done <= Math.max(...marks); done++) {
     await round(done);
-    if (done === 5 || done === rounds) {
+    if (marks.includes(done)) {
       await devtools.send('HeapProfiler.collectGarbage');
       sizes.push((await devtools.send('Runtime.getHeapUsage')).usedSize);
     }
   }
-  const [early = NaN, late = NaN] = sizes;
-  return { early, late };
+  return sizes;
 }

@@ -1,7 +1,7 @@
 import { chromium, type Page } from '@playwright/test';
 
 import { buildFloor } from './buildFloor';
-import { bytecodeSize, firstDraw, heapOver, tapToDraw } from './measures';
+import { bytecodeSize, firstDraw, heapAfter, tapToDraw } from './measures';
 import { launchOptions } from '../scripts/chromium';
 import { phone, type Phone } from '../scripts/phone';
 import { serve } from '../scripts/serve';
@@ -15,7 +15,7 @@ const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 function compare(figure: string, unit: typeof ms, value: number, base: number, baseName: string) {
   console.log(
-    `${figure}: ${unit(value)}, ${baseName} ${unit(base)} (${(value / base).toFixed(2)}x)`,
+    `${figure}: ${unit(value)}, ${baseName} ${unit(base)} (${(value / base).toFixed(3)}x)`,
   );
 }
 
@@ -74,16 +74,18 @@ async function main() {
   }
   taps.forEach((times, name) => console.log(`Tap to the ${name} drawn: ${ms(median(times))}`));
 
-  const forms = await signedIn((page, app) =>
-    heapOver(page, 100, async () => {
+  // The first hundred mostly count code that is compiled as it gets hot; a leak shows in the second.
+  const [after5 = NaN, after100 = NaN, after200 = NaN] = await signedIn((page, app) =>
+    heapAfter(page, [5, 100, 200], async () => {
       await app.tap('New Invoice');
       await app.tap('New Invoice, go back');
     }),
   );
-  compare('Heap after 100 forms', mb, forms.late, forms.early, 'after 5');
+  console.log(`Heap after 5 forms: ${mb(after5)}`);
+  compare('Heap after 200 forms', mb, after200, after100, 'after 100');
 
-  const colours = await signedIn((page, app) =>
-    heapOver(page, 20, async (round) => {
+  const [early = NaN, late = NaN] = await signedIn((page, app) =>
+    heapAfter(page, [5, 20], async (round) => {
       await app.tap('Theme colour');
       await app
         .control('Colour wheel', 'slider')
@@ -92,7 +94,7 @@ async function main() {
       await page.getByText('Jan', { exact: true }).waitFor();
     }),
   );
-  compare('Heap after 20 colours', mb, colours.late, colours.early, 'after 5');
+  compare('Heap after 20 colours', mb, late, early, 'after 5');
 
   await browser.close();
   ours.stop();
