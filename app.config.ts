@@ -43,6 +43,18 @@ const withLightTheme: ConfigPlugin = (config) =>
     return mod;
   });
 
+/** Without an accent the date dialog, the cursors and their handles are teal. */
+const withAccentColor: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (mod) => {
+    mod.modResults = AndroidConfig.Styles.assignStylesValue(mod.modResults, {
+      add: true,
+      parent: AndroidConfig.Styles.getAppThemeGroup(),
+      name: 'colorAccent',
+      value: '@color/colorPrimary',
+    });
+    return mod;
+  });
+
 const config: ExpoConfig = {
   name: appRecord.displayName,
   slug: 'billvane',
@@ -66,4 +78,4 @@ const config: ExpoConfig = {
   web: { favicon: './src/image/launcher/favicon.png' },
 };
 
-export default withComponentName(withLeftToRightLayout(withLightTheme(config)));
+export default withComponentName(withLeftToRightLayout(withLightTheme(withAccentColor(config))));

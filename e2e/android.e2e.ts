@@ -40,6 +40,8 @@ test('the generated project starts Billvane, upright, left to right and without 
       'getMainComponentName(): String = "Billvane"',
     );
     expect(read('res/values/styles.xml')).not.toMatch(/DayNight|splashscreen_logo/);
+    expect(read('res/values/styles.xml')).toContain('"colorAccent">@color/colorPrimary<');
+    expect(read('res/values/colors.xml')).toContain('"colorPrimary">#006fda<');
     const manifest = read('AndroidManifest.xml');
     expect(manifest).toContain('android:screenOrientation="portrait"');
     expect(manifest).toContain('android:supportsRtl="false"');

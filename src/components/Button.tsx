@@ -47,6 +47,8 @@ export default function Button({
       label={title}
       disabled={disable}
       onPress={onPress}
+      // Android would fade the face and the container each by itself, and show the face as a stripe.
+      needsOffscreenAlphaCompositing
       style={[styles.container, fill, ContainerStyle]}
     >
       {linearGradientProps && (

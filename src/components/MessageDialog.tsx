@@ -53,7 +53,8 @@ export default function MessageDialog({
 
   return (
     <Overlay slide label={message} visible={modalVisible} onBack={back}>
-      <View style={look.veil}>
+      {/* The veil is translucent as a whole, not layer by layer. */}
+      <View needsOffscreenAlphaCompositing style={look.veil}>
         <View style={look.centring}>
           <View style={look.card}>
             {iconVisible && (

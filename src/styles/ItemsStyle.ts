@@ -7,6 +7,7 @@ import {
   centred,
   centredRow,
   Colors,
+  face,
   Fonts,
   fullSpread,
   fullWidth,
@@ -128,7 +129,7 @@ export default StyleSheet.create({
   DetailsTabStyleTwo: detailsTab(white),
   DetailsTextStyle: text(theme, 15, Fonts.Bold),
   DetailsTextStyleTwo: text(black, 15, Fonts.Bold),
-  SalesPurchase: { color: black, fontFamily: Fonts.MedumStrong, paddingLeft: SH(10) },
+  SalesPurchase: { color: black, ...face(Fonts.MedumStrong), paddingLeft: SH(10) },
   FlexRowSets: line,
   FlexRowSetsBorder: { ...row, ...outline, padding: SH(20) },
   FlexRowSetsWidth: {

@@ -31,9 +31,17 @@ export const tint = (color: string) => hexToRgba(color, 0.1);
 /** Arabic reads right to left but keeps its place: Android does so by itself, a browser does not. */
 export const atLeft = { textAlign: 'left' } satisfies TextStyle;
 
+/** Android pads Poppins far more below than above, which would lift a text off its middle. */
+export const face = (fontFamily: FontFamily) => ({ fontFamily, includeFontPadding: false });
+
 /** Takes a design size. Without a family the text draws in the platform's default face. */
 export const text = (color: string, size: number, fontFamily?: FontFamily) =>
-  ({ ...atLeft, color, fontSize: SF(size), ...(fontFamily && { fontFamily }) }) satisfies TextStyle;
+  ({
+    ...atLeft,
+    color,
+    fontSize: SF(size),
+    ...(fontFamily && face(fontFamily)),
+  }) satisfies TextStyle;
 
 /** Over a sheet's full height inside a scroll view, where Android would stop at one screenful. */
 export const asTallAsContent = { height: 'auto' } satisfies ViewStyle;

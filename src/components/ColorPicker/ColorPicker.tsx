@@ -53,7 +53,7 @@ export default function ColorPicker() {
       </View>
       {/* "Ok" is the only way out. */}
       <Overlay slide label="Theme colour" visible={shown}>
-        <View style={sheet.CenteredView}>
+        <View needsOffscreenAlphaCompositing style={sheet.CenteredView}>
           <View style={sheet.ModalView}>
             <View
               style={[sheet.SetHeight, styles.box, picked !== '' && { backgroundColor: picked }]}
