@@ -154,10 +154,12 @@ describe('DropDown', () => {
 
   test.each([
     ['under a box near the top', 100, 640, { top: 130, maxHeight: 300 }],
+    ['short of the navigation bar', 300, 640, { top: 330, maxHeight: 254 }],
     ['over a box near the foot', 560, 640, { bottom: 80, maxHeight: 300 }],
-    ['over the keyboard that covers the box', 560, 300, { bottom: 0, maxHeight: 276 }],
+    ['between the status bar and the keyboard', 560, 348, { bottom: 48, maxHeight: 252 }],
   ])('opens %s', (_case, top, room, place) => {
-    expect(placeList({ left: 20, top, width: 300, height: 30 }, room, 300)).toEqual({
+    const bars = { top: 40, bottom: 48 };
+    expect(placeList({ left: 20, top, width: 300, height: 30 }, room, 300, bars)).toEqual({
       left: 20,
       width: 300,
       ...place,

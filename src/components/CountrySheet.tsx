@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hasNativeDriver, useCountries, type Country } from '@/platform';
+import { hasNativeDriver, useCountries, useWindowInsets, type Country } from '@/platform';
 import { Login } from '@/styles';
 import { Colors, Fonts, line, SF, SH, SW, text } from '@/theme';
 
@@ -17,7 +16,7 @@ const describe = ({ dialCode, name }: Country) => `${dialCode} ${name.en}`;
 export default function CountrySheet({ onPick }: { onPick: (country: Country) => void }) {
   const library = useCountries();
   const countries = useMemo(() => library?.listCountries(), [library]);
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useWindowInsets();
   const [query, setQuery] = useState('');
   const [translateY] = useState(() => new Animated.Value(HEIGHT));
 
@@ -30,7 +29,7 @@ export default function CountrySheet({ onPick }: { onPick: (country: Country) =>
   }, [translateY]);
 
   return (
-    <View style={Login.modalOverlay}>
+    <View style={[Login.modalOverlay, { paddingTop: top }]}>
       <Animated.View
         style={[
           Login.modalContent,

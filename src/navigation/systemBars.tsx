@@ -1,5 +1,5 @@
 import { useMemo, type PropsWithChildren } from 'react';
-import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaInsetsContext,
@@ -7,6 +7,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
+import { AboveKeyboard, WindowInsets } from '@/platform';
 import { Colors, useColors } from '@/theme';
 
 // Android draws edge to edge, so the app itself keeps clear of the bars and the keyboard.
@@ -17,11 +18,11 @@ function BelowStatusBar({ children }: PropsWithChildren) {
   const { theme_background } = useColors();
 
   return (
-    <>
+    <WindowInsets value={insets}>
       <StatusBar barStyle="light-content" />
       <View style={{ height: insets.top, backgroundColor: theme_background }} />
       <SafeAreaInsetsContext value={remaining}>{children}</SafeAreaInsetsContext>
-    </>
+    </WindowInsets>
   );
 }
 
@@ -29,9 +30,9 @@ function BelowStatusBar({ children }: PropsWithChildren) {
 export function DeviceFrame({ children }: PropsWithChildren) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+      <AboveKeyboard>
         <BelowStatusBar>{children}</BelowStatusBar>
-      </KeyboardAvoidingView>
+      </AboveKeyboard>
     </SafeAreaProvider>
   );
 }

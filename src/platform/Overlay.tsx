@@ -1,5 +1,6 @@
-import { KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
+import { Modal } from 'react-native';
 
+import AboveKeyboard from './AboveKeyboard';
 import type { OverlayProps } from './types';
 
 const stay = () => {};
@@ -14,12 +15,9 @@ export default function Overlay({ label, visible, slide, onBack = stay, children
       animationType={slide ? 'slide' : 'none'}
       onRequestClose={() => onBack()}
     >
-      {/* A window drawn edge to edge is not resized for the keyboard. */}
-      <KeyboardAvoidingView role="dialog" aria-label={label} behavior="padding" style={styles.fill}>
+      <AboveKeyboard role="dialog" aria-label={label}>
         {children}
-      </KeyboardAvoidingView>
+      </AboveKeyboard>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,3 +1,4 @@
+export { default as AboveKeyboard } from './AboveKeyboard';
 export { default as AnimationPlayer } from './AnimationPlayer';
 export { default as Concealable } from './Concealable';
 export type { Country } from './countries';
@@ -12,3 +13,4 @@ export { steppable } from './steppable';
 export { switchColors } from './switchColors';
 export type { AnimationPlayerProps, DateDialogProps, IconSets } from './types';
 export { useBackKey } from './useBackKey';
+export { useWindowInsets, WindowInsets } from './windowInsets';

@@ -1,3 +1,5 @@
+import { standAt } from './layout';
+
 // Stand-ins for what only a phone has. Everything else in the tests is the real thing.
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -18,14 +20,7 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
 }));
 
-// The preset's views are never laid out, so they would never answer.
-jest
-  .requireActual<{ default: { measure: jest.Mock } }>(
-    '@react-native/jest-preset/jest/MockNativeMethods',
-  )
-  .default.measure.mockImplementation((report: (...frame: number[]) => void) =>
-    report(0, 0, 300, 30, 20, 200),
-  );
+standAt(200);
 
 // The drawers slide on the UI thread.
 jest.mock('react-native-reanimated', () =>

@@ -15,7 +15,7 @@ import { Colors, Fonts, SF, SH, spread, text, underline } from '@/theme';
 
 import { Caption, Touchable, VectorIcon } from '../base';
 import OptionList from './OptionList';
-import type { Anchor } from './placeList';
+import { useAnchor } from './useAnchor';
 
 interface Common<Field, Row> {
   data?: readonly Row[];
@@ -64,8 +64,8 @@ export default function DropDown<Field extends string, Row extends Record<Field,
   } = props;
   const isMulti = props.dropdownType === 'MultiSelect';
   const selectBox = useRef<View>(null);
-  const [anchor, setAnchor] = useState<Anchor>();
   const [isOpen, setIsOpen] = useState(false);
+  const anchor = useAnchor(selectBox, isOpen);
 
   const labelOf = (row: Row) => (labelField ? String(row[labelField]) : '');
   const valueOf = (row: Row) => String(valueField ? row[valueField] : data.indexOf(row));
@@ -74,21 +74,13 @@ export default function DropDown<Field extends string, Row extends Record<Field,
   const pickedText = data.filter(isPicked).map(labelOf).join(', ');
   const label = TitleWithStar || title || placeholder;
 
-  function locate() {
-    selectBox.current?.measure((_x, _y, width, height, left, top) => {
-      setAnchor({ left, top, width, height });
-    });
-  }
-
   function open() {
     if (!isMulti) Keyboard.dismiss();
-    locate();
     setIsOpen(true);
   }
 
   function close() {
     setIsOpen(false);
-    setAnchor(undefined);
   }
 
   function pick(row: Row) {
@@ -156,7 +148,6 @@ export default function DropDown<Field extends string, Row extends Record<Field,
             anchor={anchor}
             maxHeight={props.maxHeight}
             searchPlaceholder={props.searchPlaceholder}
-            onResize={locate}
             onClose={close}
           />
         </Overlay>

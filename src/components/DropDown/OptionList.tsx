@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { shadow } from '@/platform';
+import { shadow, useWindowInsets } from '@/platform';
 import { border, Colors, Fonts, SH, text, underline } from '@/theme';
 
 import { Touchable } from '../base';
@@ -21,8 +21,6 @@ interface Props {
   anchor: Anchor;
   maxHeight?: number;
   searchPlaceholder?: string;
-  /** The keyboard has come or gone, and the select box may have moved with it. */
-  onResize: () => void;
   onClose: () => void;
 }
 
@@ -32,22 +30,16 @@ export default function OptionList({
   anchor,
   maxHeight = 300,
   searchPlaceholder,
-  onResize,
   onClose,
 }: Props) {
   const [query, setQuery] = useState('');
   const [room, setRoom] = useState(useWindowDimensions().height);
+  const bars = useWindowInsets();
 
   return (
-    <View
-      style={styles.window}
-      onLayout={({ nativeEvent }) => {
-        setRoom(nativeEvent.layout.height);
-        onResize();
-      }}
-    >
+    <View style={styles.window} onLayout={({ nativeEvent }) => setRoom(nativeEvent.layout.height)}>
       <Touchable label="Close list" style={StyleSheet.absoluteFill} onPress={onClose} />
-      <View style={[styles.list, placeList(anchor, room, maxHeight)]}>
+      <View style={[styles.list, placeList(anchor, room, maxHeight, bars)]}>
         <TextInput
           aria-label={searchPlaceholder ?? 'Search'}
           placeholder={searchPlaceholder}

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PressGuard } from './pressContexts';
+import { PressGuard, PressSlack } from './pressContexts';
 
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   /** What a screen reader calls it. */
@@ -29,11 +29,13 @@ function tapOf(event?: GestureResponderEvent) {
 
 export default function Touchable({ label, onPress, style, ...props }: TouchableProps) {
   const guard = use(PressGuard);
+  const slack = use(PressSlack);
 
   return (
     <Pressable
       role="button"
       aria-label={label}
+      pressRetentionOffset={slack}
       onPress={(event) => guard(() => onPress?.(), tapOf(event))}
       style={({ pressed }) => [style, pressed && styles.pressed]}
       {...props}

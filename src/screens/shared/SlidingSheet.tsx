@@ -1,9 +1,8 @@
 import type { PropsWithChildren } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton } from '@/components/base';
-import { Overlay } from '@/platform';
+import { IconButton, PressSlack } from '@/components/base';
+import { Overlay, useWindowInsets } from '@/platform';
 import { Login } from '@/styles';
 import { SF } from '@/theme';
 
@@ -21,11 +20,11 @@ export default function SlidingSheet({
   closeButtonStyle = Login.button,
   children,
 }: Props) {
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useWindowInsets();
 
   return (
     <Overlay label={label} visible={slide.shown} onBack={slide.hide}>
-      <View style={[Login.modalOverlay, styles.overlay]}>
+      <View style={[Login.modalOverlay, styles.overlay, { paddingTop: top }]}>
         <Animated.View
           style={[
             Login.modalContent,
@@ -33,14 +32,16 @@ export default function SlidingSheet({
             { paddingBottom: bottom, transform: slide.transform },
           ]}
         >
-          <IconButton
-            label="Close"
-            glyph={{ icon: 'AntDesign', name: 'closecircle' }}
-            size={SF(30)}
-            style={closeButtonStyle}
-            onPress={slide.closeModal}
-          />
-          {children}
+          <PressSlack value={slide.pressSlack}>
+            <IconButton
+              label="Close"
+              glyph={{ icon: 'AntDesign', name: 'closecircle' }}
+              size={SF(30)}
+              style={closeButtonStyle}
+              onPress={slide.closeModal}
+            />
+            {children}
+          </PressSlack>
         </Animated.View>
       </View>
     </Overlay>
@@ -48,7 +49,7 @@ export default function SlidingSheet({
 }
 
 const styles = StyleSheet.create({
-  // Above the keyboard the card gives way, so that its top stays under the status bar.
-  overlay: { paddingTop: 48, overflow: 'hidden' },
+  overlay: { overflow: 'hidden' },
+  // Above the keyboard the card gives way, so that its top stays clear of the status bar.
   card: { flexShrink: 1, overflow: 'hidden' },
 });

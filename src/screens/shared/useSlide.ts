@@ -13,20 +13,35 @@ interface Motion {
   openingDelay?: number;
 }
 
+// A finger that came down in a slide's last moment has lifted by then.
+const LINGER_MS = 500;
+
 export type Slide = ReturnType<typeof useSlide>;
 
 /** The offset is never reset: each opening starts where the last closing left the card. */
 export function useSlide({ axis, start, end, duration, openingDelay }: Motion) {
   const [shown, setShown] = useState(false);
   const [offset] = useState(() => new Animated.Value(start));
+  const [slides, setSlides] = useState(0);
 
   const hide = () => setShown(false);
-  const slideTo = (toValue: number, onStop?: () => void) =>
-    Animated.timing(offset, { toValue, duration, useNativeDriver: hasNativeDriver }).start(onStop);
+
+  function slideTo(toValue: number, onStop?: () => void) {
+    setSlides((count) => count + 1);
+    Animated.timing(offset, { toValue, duration, useNativeDriver: hasNativeDriver }).start(() => {
+      onStop?.();
+      setTimeout(() => setSlides((count) => count - 1), LINGER_MS);
+    });
+  }
 
   return {
     shown,
     transform: [axis === 'x' ? { translateX: offset } : { translateY: offset }],
+    /**
+     * The native driver moves the card but not its layout, against which Android checks a press:
+     * during a slide, that is up to the whole way off.
+     */
+    pressSlack: slides > 0 ? Math.abs(end) : undefined,
     /** At once, without a slide. */
     hide,
     openModal: () => {
