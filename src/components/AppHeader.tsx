@@ -1,17 +1,10 @@
 import { useMemo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, fullSpread, fullWidth, line, row, SF, SH, text } from '@/theme';
 import { useText } from '@/translations';
 
-import { Touchable, VectorIcon } from './base';
+import { BoxedText, Touchable, VectorIcon } from './base';
 import RowComponent from './RowComponent';
 
 interface Props {
@@ -59,7 +52,7 @@ export default function AppHeader({
               style={[styles.arrow, { color }, LeftIconStyle]}
             />
           )}
-          {title !== undefined && <Text style={[styles.title, titleStyle]}>{title}</Text>}
+          {title !== undefined && <BoxedText style={[styles.title, titleStyle]}>{title}</BoxedText>}
         </Touchable>
       </View>
     </RowComponent>

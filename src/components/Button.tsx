@@ -1,17 +1,10 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import { useMemo, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { centredRow, Colors, Fonts, fullWidth, line, SH, text } from '@/theme';
 
-import { Touchable } from './base';
+import { BoxedText, Touchable } from './base';
 
 interface Props {
   title: string;
@@ -56,7 +49,7 @@ export default function Button({
       )}
       <View style={[styles.face, !linearGradientProps && fill, buttonStyle]}>
         {icon ? <View style={[styles.icon, iconContainerStyle]}>{icon}</View> : null}
-        <Text style={[styles.title, buttonTextStyle]}>{title}</Text>
+        <BoxedText style={[styles.title, buttonTextStyle]}>{title}</BoxedText>
       </View>
     </Touchable>
   );

@@ -5,7 +5,7 @@ import { hasNativeDriver, useCountries, useWindowInsets, type Country } from '@/
 import { Login } from '@/styles';
 import { Colors, Fonts, line, SF, SH, SW, text } from '@/theme';
 
-import { Touchable } from './base';
+import { BoxedText, Touchable } from './base';
 import Input from './Input';
 import { matching } from './matching';
 
@@ -48,8 +48,8 @@ export default function CountrySheet({ onPick }: { onPick: (country: Country) =>
             }
             renderItem={({ item }) => (
               <Touchable label={describe(item)} style={styles.row} onPress={() => onPick(item)}>
-                <Text style={styles.flag}>{item.flag}</Text>
-                <Text style={styles.dialCode}>{item.dialCode}</Text>
+                <BoxedText style={styles.flag}>{item.flag}</BoxedText>
+                <BoxedText style={styles.dialCode}>{item.dialCode}</BoxedText>
                 <Text style={styles.name}>{item.name.en}</Text>
               </Touchable>
             )}
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   sheet: { height: HEIGHT, flexShrink: 1, paddingTop: SH(20), paddingHorizontal: SH(20) },
   row: { ...line, gap: SW(14), minHeight: 44 },
   flag: { fontSize: SF(22) },
-  dialCode: { ...text(Colors.gray_text_color, 15, Fonts.Medium), width: SW(56) },
+  dialCode: { ...text(Colors.gray_text_color, 15, Fonts.Medium), minWidth: SW(56) },
   name: { ...text(Colors.black_text_color, 15, Fonts.Medium), flex: 1 },
   nothing: {
     ...text(Colors.gray_text_color, 15, Fonts.Medium),

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Overlay, type Country } from '@/platform';
 import { Colors, Fonts, fullSpread, SF, SH, text, underline } from '@/theme';
 
-import { Touchable, VectorIcon } from './base';
+import { BoxedText, Touchable, VectorIcon } from './base';
 import CountrySheet from './CountrySheet';
 
 interface Props {
@@ -37,7 +37,7 @@ export default function Countrycode({ Mobilenumber, BusinessLocation }: Props) {
     <View>
       {Mobilenumber && (
         <Touchable {...opener} label="Dial code" aria-valuetext={dialCode} style={styles.dialArea}>
-          <Text style={styles.dialCode}>{dialCode}</Text>
+          <BoxedText style={styles.dialCode}>{dialCode}</BoxedText>
         </Touchable>
       )}
       {BusinessLocation && (
@@ -47,9 +47,7 @@ export default function Countrycode({ Mobilenumber, BusinessLocation }: Props) {
           aria-valuetext={name}
           style={styles.location}
         >
-          <Text numberOfLines={1} style={styles.name}>
-            {name}
-          </Text>
+          <BoxedText style={styles.name}>{name}</BoxedText>
           <VectorIcon
             icon="Entypo"
             name="chevron-down"

@@ -5,9 +5,9 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { RouteName, type Navigation, type ScreenProps } from '@/routes';
 import { Sidemenu } from '@/styles';
-import { Colors, line, SF, SH } from '@/theme';
+import { Colors, line, SF, SH, shrinking } from '@/theme';
 
-import { Touchable, VectorIcon, type Glyph } from './base';
+import { BoxedText, Touchable, VectorIcon, type Glyph } from './base';
 import ConfirmationAlert from './ConfirmationAlert';
 import {
   bottomEntries,
@@ -32,7 +32,9 @@ function Entries({ entries, navigation }: { entries: MenuEntry[]; navigation: Na
   return entries.map(({ label, route, glyph }) => (
     <Touchable key={label} label={label} style={Sidemenu.flexrowset} onPress={() => open(route)}>
       {glyph && <MenuIcon {...glyph} />}
-      <Text style={glyph ? Sidemenu.hometextstyle20 : Sidemenu.hometextstyle}>{label}</Text>
+      <Text style={[glyph ? Sidemenu.hometextstyle20 : Sidemenu.hometextstyle, shrinking]}>
+        {label}
+      </Text>
     </Touchable>
   ));
 }
@@ -74,7 +76,9 @@ function LogOut({ navigation }: ScreenProps) {
     <View style={Sidemenu.settingandlogout}>
       <Touchable label={t('Log_Out')} style={Sidemenu.flexrowset} onPress={() => setAsking(true)}>
         <VectorIcon icon="Entypo" name="log-out" size={SF(23)} color={Colors.red} />
-        <Text style={[Sidemenu.hometextstyle, { color: Colors.red }]}>{t('Log_Out')}</Text>
+        <Text style={[Sidemenu.hometextstyle, shrinking, { color: Colors.red }]}>
+          {t('Log_Out')}
+        </Text>
       </Touchable>
       <ConfirmationAlert
         modalVisible={asking}
@@ -99,11 +103,11 @@ export default function CustomSidebarMenu({ navigation }: ScreenProps) {
         <View style={Sidemenu.BorderSet}>
           <Spacing space={SH(20)} />
           <View style={Sidemenu.ETextStyleView}>
-            <Text style={Sidemenu.ETextStyle}>E</Text>
+            <BoxedText style={Sidemenu.ETextStyle}>E</BoxedText>
           </View>
           <Spacing />
           <Text style={Sidemenu.Quenlo}>Quenlo</Text>
-          <Text style={Sidemenu.QuenloExample}>quenlo@example.com</Text>
+          <BoxedText style={Sidemenu.QuenloExample}>quenlo@example.com</BoxedText>
         </View>
         <Entries entries={topEntries} navigation={navigation} />
         <Spacing space={SH(15)} />

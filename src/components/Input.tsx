@@ -11,7 +11,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { atLeft, Colors, Fonts, fullWidth, line, SF, SH, text, underline } from '@/theme';
+import {
+  atLeft,
+  BOXED_TEXT_SCALE,
+  Colors,
+  Fonts,
+  fullWidth,
+  line,
+  SF,
+  SH,
+  text,
+  underline,
+} from '@/theme';
 
 import { Caption } from './base';
 
@@ -109,6 +120,7 @@ export default function Input(props: InputProps) {
             aria-label={TitleWithStar || label.replace(/\*$/, '') || field.placeholder}
             aria-disabled={disabled}
             editable={editable && !disabled}
+            maxFontSizeMultiplier={BOXED_TEXT_SCALE}
             {...field}
           />
           {rightIcon}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { Otpstyle } from '@/styles';
-import { SH } from '@/theme';
+import { BOXED_TEXT_SCALE, SH } from '@/theme';
 
 import { Touchable } from './base';
 import Spacing from './Spacing';
@@ -60,6 +60,7 @@ export default function OTPInput({ numberOfInputs = 4, resendOtp }: Props) {
             value={digit}
             keyboardType="numeric"
             maxLength={1}
+            maxFontSizeMultiplier={BOXED_TEXT_SCALE}
             style={Otpstyle.CustomeInput}
             onChangeText={(typed) => type(index, typed)}
             onKeyPress={({ nativeEvent }) => {

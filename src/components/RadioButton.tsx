@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, fullWidth, line, row, SF, SH, SW, text } from '@/theme';
+import { Colors, Fonts, fullWidth, line, row, SF, SH, SW, text, wrapping } from '@/theme';
 
 import { Touchable, VectorIcon } from './base';
 
@@ -19,7 +19,7 @@ export default function RadioButton<Value extends string | number>({
 }: Props<Value>) {
   return (
     <View style={styles.outer}>
-      <View role="radiogroup" style={row}>
+      <View role="radiogroup" style={[row, wrapping]}>
         {arrayData.map((option) => {
           const marked = option.value === value;
           return (

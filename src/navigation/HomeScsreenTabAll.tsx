@@ -46,6 +46,8 @@ export default function HomeScsreenTabAll() {
         tabBarActiveTintColor: labelColor,
         tabBarInactiveTintColor: Colors.gray_text_color,
         tabBarLabelStyle: wholeLabel,
+        // The bar has a fixed height, and its longest label fills its quarter as it is.
+        tabBarAllowFontScaling: false,
       }}
     >
       <Tabs.Screen

@@ -4,4 +4,4 @@ export { faces } from './faces';
 export { Fonts } from './Fonts';
 export { channelsOf, hexToRgba, isHexColor } from './hex';
 export * from './mixins';
-export { SF, SH, SW, widthPercent } from './sizes';
+export { BOXED_TEXT_SCALE, SF, SH, SW, widthPercent } from './sizes';

@@ -9,6 +9,10 @@ export const centred = { alignItems: 'center', justifyContent: 'center' } satisf
 export const fullWidth = { width: '100%' } satisfies ViewStyle;
 export const fullSize = { width: '100%', height: '100%' } satisfies ViewStyle;
 
+/** In a row on Android, a text without this runs out of the row before it wraps. */
+export const shrinking = { flexShrink: 1 } satisfies ViewStyle;
+export const wrapping = { flexWrap: 'wrap' } satisfies ViewStyle;
+
 /** Side by side, level with each other. */
 export const line = { ...row, alignItems: 'center' } satisfies ViewStyle;
 export const centredRow = { ...row, ...centred } satisfies ViewStyle;

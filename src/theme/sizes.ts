@@ -25,3 +25,6 @@ export const SW = scaled(widthScale);
 /** A design size as a font size on this screen. */
 export const SF = scaled(fontScale);
 export const widthPercent = scaled(width / 100);
+
+/** How far the system's font size may enlarge a text whose box cannot grow with it. */
+export const BOXED_TEXT_SCALE = 1.3;

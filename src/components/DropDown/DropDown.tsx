@@ -13,7 +13,7 @@ import {
 import { Overlay } from '@/platform';
 import { Colors, Fonts, SF, SH, spread, text, underline } from '@/theme';
 
-import { Caption, Touchable, VectorIcon } from '../base';
+import { BoxedText, Caption, Touchable, VectorIcon } from '../base';
 import OptionList from './OptionList';
 import { useAnchor } from './useAnchor';
 
@@ -116,7 +116,7 @@ export default function DropDown<Field extends string, Row extends Record<Field,
           style={[styles.selectBox, props.dropdownStyle]}
           onPress={open}
         >
-          <Text
+          <BoxedText
             numberOfLines={1}
             style={
               pickedText
@@ -125,7 +125,7 @@ export default function DropDown<Field extends string, Row extends Record<Field,
             }
           >
             {pickedText || placeholder}
-          </Text>
+          </BoxedText>
           <VectorIcon
             icon="Entypo"
             name="chevron-down"

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { shadow, useWindowInsets } from '@/platform';
-import { border, Colors, Fonts, SH, text, underline } from '@/theme';
+import { border, BOXED_TEXT_SCALE, Colors, Fonts, SH, text, underline } from '@/theme';
 
 import { Touchable } from '../base';
 import { matching } from '../matching';
@@ -47,6 +47,7 @@ export default function OptionList({
           value={query}
           onChangeText={setQuery}
           autoCorrect={false}
+          maxFontSizeMultiplier={BOXED_TEXT_SCALE}
           style={styles.search}
         />
         <ScrollView style={styles.options} keyboardShouldPersistTaps="handled">

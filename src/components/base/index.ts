@@ -1,3 +1,4 @@
+export { default as BoxedText } from './BoxedText';
 export { default as Caption } from './Caption';
 export { default as IconButton } from './IconButton';
 export { PressGuard, PressSlack, type Tap } from './pressContexts';

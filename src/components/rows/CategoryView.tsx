@@ -1,10 +1,8 @@
-import { Text } from 'react-native';
-
 import { AddNewStafStyle } from '@/styles';
 import { useSheet } from '@/theme';
 import { useText } from '@/translations';
 
-import { Touchable } from '../base';
+import { BoxedText, Touchable } from '../base';
 
 interface Props {
   item: { text: string };
@@ -25,9 +23,11 @@ export default function CategoryView({ item, selectCategory, onPress }: Props) {
       style={selected ? styles.HomeSelectProparty : styles.HomeSelectPropartytwo}
       onPress={onPress}
     >
-      <Text style={selected ? styles.HomeSelectPropartyTYext : styles.HomeSelectPropartyTYexttwo}>
+      <BoxedText
+        style={selected ? styles.HomeSelectPropartyTYext : styles.HomeSelectPropartyTYexttwo}
+      >
         {textOf(item.text)}
-      </Text>
+      </BoxedText>
     </Touchable>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { HelpScreenStyles } from '@/styles';
-import { useSheet } from '@/theme';
+import { shrinking, useSheet } from '@/theme';
 import { useText } from '@/translations';
 
 import { Touchable, VectorIcon } from '../base';
@@ -32,7 +32,7 @@ export default function FAQData({ item }: { item: FAQRecord }) {
     >
       <View style={styles.FlexRowArrowLeftThree}>
         <View style={[styles.FlexRowCreditCard, styles.TextWidth]}>
-          <Text style={styles.CreditCardText}>{question}</Text>
+          <Text style={[styles.CreditCardText, shrinking]}>{question}</Text>
         </View>
         <VectorIcon icon="AntDesign" name={isOpen ? 'up' : 'down'} size={21} />
       </View>

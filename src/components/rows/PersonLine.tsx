@@ -2,10 +2,10 @@ import type { PropsWithChildren } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 
 import { AddNewStafStyle } from '@/styles';
-import { useSheet } from '@/theme';
+import { shrinking, useSheet } from '@/theme';
 import { useText } from '@/translations';
 
-import { Touchable } from '../base';
+import { BoxedText, Touchable } from '../base';
 
 export interface Person {
   /** The initials. */
@@ -27,9 +27,9 @@ export default function PersonLine({ person, children, ...touchable }: Props) {
   return (
     <Touchable label={textOf(person.name)} {...touchable}>
       <View style={styles.BackgroundSamll}>
-        <Text style={styles.TextStyles}>{textOf(person.text)}</Text>
+        <BoxedText style={styles.TextStyles}>{textOf(person.text)}</BoxedText>
       </View>
-      <View style={styles.PaddingRightView}>
+      <View style={[styles.PaddingRightView, shrinking]}>
         <Text style={styles.SmallTextStylesTwo}>{textOf(person.name)}</Text>
         {children}
       </View>

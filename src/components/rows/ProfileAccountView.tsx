@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { ProfileTabStyles } from '@/styles';
-import { SF, useSheet } from '@/theme';
+import { SF, shrinking, useSheet } from '@/theme';
 import { useText } from '@/translations';
 
 import { Touchable, VectorIcon } from '../base';
@@ -17,7 +17,7 @@ export default function ProfileAccountView({ item, onPress }: Props) {
 
   return (
     <Touchable label={textOf(item.text)} style={styles.MinViewBgwhite} onPress={onPress}>
-      <Text style={styles.TextStyle}>{textOf(item.text)}</Text>
+      <Text style={[styles.TextStyle, shrinking]}>{textOf(item.text)}</Text>
       <VectorIcon icon="Entypo" name="chevron-right" size={SF(22)} />
     </Touchable>
   );

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Spacing } from '@/components';
-import { Touchable } from '@/components/base';
+import { BoxedText, Touchable } from '@/components/base';
 import { ItemsStyle } from '@/styles';
 import { border, Colors, SH, spread } from '@/theme';
 
@@ -10,7 +10,7 @@ import type { SampleRow } from '../shared';
 import type { RowVariant } from './types';
 
 const status = ({ pricetwo, colorround }: SampleRow) => (
-  <Text style={[ItemsStyle.DraftRexrSrtle, { color: colorround }]}>{pricetwo}</Text>
+  <BoxedText style={[ItemsStyle.DraftRexrSrtle, { color: colorround }]}>{pricetwo}</BoxedText>
 );
 
 const thirdLines: Record<NonNullable<RowVariant['thirdLine']>, (row: SampleRow) => ReactElement> = {
@@ -43,11 +43,15 @@ export default function DocumentCard({ row, variant = {}, stripRoom, onPress }: 
       <View style={ItemsStyle.SetPostionView}>
         <View style={[ItemsStyle.DotColor, !fixedStrip && { backgroundColor: row.colorround }]} />
         <View style={styles.stripTexts}>
-          {fixedStrip ? <Text style={ItemsStyle.DraftRexrSrtle}>{fixedStrip}</Text> : status(row)}
+          {fixedStrip ? (
+            <BoxedText style={ItemsStyle.DraftRexrSrtle}>{fixedStrip}</BoxedText>
+          ) : (
+            status(row)
+          )}
           {showsDue && (
-            <Text
+            <BoxedText
               style={[ItemsStyle.DraftRexrSrtle, styles.black]}
-            >{`Due : ₹${row.priceone}`}</Text>
+            >{`Due : ₹${row.priceone}`}</BoxedText>
           )}
         </View>
       </View>
@@ -69,7 +73,7 @@ export default function DocumentCard({ row, variant = {}, stripRoom, onPress }: 
               </>
             )}
           </View>
-          <Text style={ItemsStyle.PriceText}>{amount}</Text>
+          <BoxedText style={ItemsStyle.PriceText}>{amount}</BoxedText>
         </View>
         <Spacing space={SH(stripRoom)} />
       </Touchable>

@@ -5,7 +5,7 @@ import { Spacing } from '@/components';
 import { IconButton } from '@/components/base';
 import { RouteName, type ScreenProps } from '@/routes';
 import { ItemsStyle } from '@/styles';
-import { Colors, SF, SH } from '@/theme';
+import { Colors, SF, SH, shrinking } from '@/theme';
 
 import { AddBar } from '../shared';
 
@@ -22,7 +22,7 @@ function Line({ name, quantity, amount }: Record<'name' | 'quantity' | 'amount',
         />
       </View>
       <View style={ItemsStyle.FlexPrices}>
-        <View>
+        <View style={shrinking}>
           <Text style={ItemsStyle.TmatoTextStyle}>{name}</Text>
           <Spacing space={SH(5)} />
           <Text style={ItemsStyle.OneKgTextStyle}>{quantity}</Text>

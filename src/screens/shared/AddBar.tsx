@@ -1,9 +1,9 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { VectorIcon } from '@/components';
 import { Touchable } from '@/components/base';
 import { ItemsStyle } from '@/styles';
-import { Colors, SF } from '@/theme';
+import { Colors, SF, SH, shrinking } from '@/theme';
 
 export default function AddBar({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -14,7 +14,9 @@ export default function AddBar({ label, onPress }: { label: string; onPress: () 
         size={SF(25)}
         color={Colors.white_text_color}
       />
-      <Text style={ItemsStyle.WhiteTextStyle}>{label}</Text>
+      <Text style={[ItemsStyle.WhiteTextStyle, styles.label]}>{label}</Text>
     </Touchable>
   );
 }
+
+const styles = StyleSheet.create({ label: { ...shrinking, paddingRight: SH(10) } });

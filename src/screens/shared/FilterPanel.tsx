@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Spacing, VectorIcon } from '@/components';
-import { Touchable } from '@/components/base';
+import { BoxedText, Touchable } from '@/components/base';
 import { ItemsStyle, Login } from '@/styles';
 import { Colors, SF, SH } from '@/theme';
 
@@ -33,9 +33,9 @@ export default function FilterPanel({ slide, lastOption, chosen, onChoose }: Pro
   return (
     <SlidingSheet label="Filter" slide={slide} closeButtonStyle={ItemsStyle.button}>
       <View style={ItemsStyle.SetFilterView}>
-        <Text role="heading" style={ItemsStyle.FilterTextStyle}>
+        <BoxedText role="heading" style={ItemsStyle.FilterTextStyle}>
           Filter
-        </Text>
+        </BoxedText>
       </View>
       <View role="radiogroup" style={styles.options}>
         <Spacing space={SH(20)} />
@@ -51,7 +51,7 @@ export default function FilterPanel({ slide, lastOption, chosen, onChoose }: Pro
                 style={marked && [ItemsStyle.SelectedStyle, styles.frame]}
                 onPress={() => choose(name)}
               >
-                <Text style={Login.SetSelectText}>{name}</Text>
+                <BoxedText style={Login.SetSelectText}>{name}</BoxedText>
                 {marked && (
                   <VectorIcon
                     icon="AntDesign"

@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { VectorIcon } from '@/components';
-import { Touchable } from '@/components/base';
+import { BoxedText, Touchable } from '@/components/base';
 import { useGoBack } from '@/routes';
 import { ItemsStyle } from '@/styles';
 import { Colors, SF } from '@/theme';
@@ -20,8 +20,16 @@ export default function FormHeaderBar({ title, save, variant = 'standard' }: For
   const arrow = (
     <VectorIcon icon="AntDesign" name="arrowleft" size={SF(25)} color={Colors.black_text_color} />
   );
-  const titleText = <Text style={ItemsStyle.NewItemHeaderText}>{title}</Text>;
-  const saveText = <Text style={ItemsStyle.SaveNormalTextStyle}>SAVE</Text>;
+  const titleText = (
+    <BoxedText tight style={ItemsStyle.NewItemHeaderText}>
+      {title}
+    </BoxedText>
+  );
+  const saveText = (
+    <BoxedText tight style={ItemsStyle.SaveNormalTextStyle}>
+      SAVE
+    </BoxedText>
+  );
 
   if (variant === 'standard') {
     return (

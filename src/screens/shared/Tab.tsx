@@ -1,6 +1,6 @@
-import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Touchable } from '@/components/base';
+import { BoxedText, Touchable } from '@/components/base';
 
 interface Props {
   label: string;
@@ -13,9 +13,9 @@ interface Props {
 export default function Tab({ selected, textStyle, ...touchable }: Props) {
   return (
     <Touchable role="tab" aria-selected={selected} {...touchable}>
-      <Text numberOfLines={1} style={textStyle}>
+      <BoxedText numberOfLines={1} tight adjustsFontSizeToFit style={textStyle}>
         {touchable.label}
-      </Text>
+      </BoxedText>
     </Touchable>
   );
 }

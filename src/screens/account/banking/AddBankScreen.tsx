@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Spacing } from '@/components';
-import { Touchable } from '@/components/base';
+import { BoxedText, Touchable } from '@/components/base';
 import Images from '@/image';
 import { RouteName, type ScreenProps } from '@/routes';
 import { ItemsStyle, Login } from '@/styles';
@@ -41,9 +41,9 @@ function BankTile({ mark, lines, fit = 'contain', onPress }: Tile & { onPress: (
           <Image source={mark} resizeMode={fit} style={ItemsStyle.ImageStyle} />
         </View>
         <Spacing />
-        <Text style={ItemsStyle.HdfcText}>{lines[0]}</Text>
+        <BoxedText style={ItemsStyle.HdfcText}>{lines[0]}</BoxedText>
         {/* A browser gives an empty line no height. */}
-        <Text style={ItemsStyle.HdfcText}>{lines[1] || ' '}</Text>
+        <BoxedText style={ItemsStyle.HdfcText}>{lines[1] || ' '}</BoxedText>
         <Spacing />
       </View>
     </Touchable>

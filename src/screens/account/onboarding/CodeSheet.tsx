@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, OTPInput, Spacing } from '@/components';
-import { IconButton } from '@/components/base';
+import { BoxedText, IconButton } from '@/components/base';
 import { Login } from '@/styles';
 import { SF, SH } from '@/theme';
 
@@ -27,14 +27,16 @@ export default function CodeSheet({ slide, buttonTitle, onSubmit }: Props) {
     <SlidingSheet label="Enter Verification Code" slide={slide}>
       <PageScroll style={styles.content}>
         <Spacing space={SH(20)} />
-        <Text role="heading" style={Login.modalText}>
+        <BoxedText tight role="heading" style={Login.modalText}>
           Enter Verification Code
-        </Text>
+        </BoxedText>
         <Spacing />
         <Text style={Login.modalTextSmall}>{"We'll send a code to"}</Text>
         <View style={Login.MobileCenter}>
           <View style={Login.SetBorderNumber}>
-            <Text style={Login.MobileNumberText}>{'+91  123456XXXX'}</Text>
+            <BoxedText tight style={Login.MobileNumberText}>
+              {'+91  123456XXXX'}
+            </BoxedText>
             <IconButton
               label="Edit number"
               glyph={{ icon: 'AntDesign', name: 'edit' }}

@@ -5,7 +5,7 @@ import { Spacing } from '@/components';
 import { IconButton, Touchable } from '@/components/base';
 import { SideScroll, type SideScrollHandle } from '@/platform';
 import { SwiperStyle } from '@/styles';
-import { box, centred, Colors, row, SF, SH } from '@/theme';
+import { asTallAsContent, box, centred, Colors, row, SF, SH, shrinking } from '@/theme';
 
 import { introSlides, type IntroSlide } from './introSlides';
 
@@ -14,7 +14,7 @@ const FINGER = 48;
 function Slide({ slide, width, onShow }: { slide: IntroSlide; width: number; onShow: boolean }) {
   return (
     <View aria-hidden={!onShow} style={[SwiperStyle.MainContainerView, box(width, '100%')]}>
-      <View style={SwiperStyle.MainCenterView}>
+      <View style={[SwiperStyle.MainCenterView, shrinking]}>
         <View style={SwiperStyle.ImageCenterView}>
           <Image
             source={slide.imageswiper}
@@ -23,7 +23,7 @@ function Slide({ slide, width, onShow }: { slide: IntroSlide; width: number; onS
           />
         </View>
       </View>
-      <View style={SwiperStyle.TextViewSet}>
+      <View style={[SwiperStyle.TextViewSet, styles.texts]}>
         <View style={styles.fill}>
           <Text role="heading" style={SwiperStyle.TextStyle}>
             {slide.text}
@@ -104,6 +104,8 @@ export default function IntroSlider({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Large text takes its room from the picture.
+  texts: { ...asTallAsContent, minHeight: SwiperStyle.TextViewSet.height },
   footer: { ...row, minHeight: FINGER, paddingRight: SH(20) },
   dots: { marginRight: 'auto', paddingTop: SH(15) },
   blank: box(1.5 * FINGER, FINGER),

@@ -5,7 +5,7 @@ import { Button, OTPInput, Spacing } from '@/components';
 import { Touchable } from '@/components/base';
 import { RouteName, type ScreenProps } from '@/routes';
 import { Otpstyle } from '@/styles';
-import { asTallAsContent, SH } from '@/theme';
+import { asTallAsContent, SH, shrinking } from '@/theme';
 
 import { PageScroll } from '../../shared';
 import { sampleUser } from '../sampleUser';
@@ -31,7 +31,7 @@ export default function OtpVeryfiveScreen({ navigation }: ScreenProps) {
             <OTPInput />
             <Spacing space={SH(40)} />
             <View style={Otpstyle.FlexRowText}>
-              <Text style={Otpstyle.ParegraPhotpBottom}>{t('Didnt_Recevip_Otp')}</Text>
+              <Text style={[Otpstyle.ParegraPhotpBottom, shrinking]}>{t('Didnt_Recevip_Otp')}</Text>
               <Touchable label={t('Resend')} onPress={() => announce('Resand_Otp_Text_Modal')}>
                 <Text style={Otpstyle.ResendTextBold}>{t('Resend')}</Text>
               </Touchable>

@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { Button, Countrycode, Spacing } from '@/components';
-import { Touchable } from '@/components/base';
+import { BoxedText, Touchable } from '@/components/base';
 import Images from '@/image';
 import { RouteName, type ScreenProps } from '@/routes';
 import { Login } from '@/styles';
@@ -50,7 +50,7 @@ function ContinueTile({ label, mark }: { label: string; mark: number }) {
   return (
     <Touchable label={label} style={Login.FlexImageandText}>
       <Image source={mark} resizeMode="contain" style={Login.GoogleImageStyleRegister} />
-      <Text style={Login.GoogleTextRegister}>{label}</Text>
+      <BoxedText style={Login.GoogleTextRegister}>{label}</BoxedText>
     </Touchable>
   );
 }

@@ -1,5 +1,6 @@
 import { Text, type TextStyle } from 'react-native';
 
+import { BoxedText } from '@/components/base';
 import { Login } from '@/styles';
 
 export default function StarredCaption({
@@ -10,9 +11,9 @@ export default function StarredCaption({
   style?: TextStyle;
 }) {
   return (
-    <Text style={style}>
+    <BoxedText style={style}>
       {text}
       <Text style={Login.RedStar}>*</Text>
-    </Text>
+    </BoxedText>
   );
 }

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Input, Spacing } from '@/components';
-import { Touchable } from '@/components/base';
+import { BoxedText, Touchable } from '@/components/base';
 import { Login } from '@/styles';
-import { Colors, SH } from '@/theme';
+import { Colors, SH, shrinking } from '@/theme';
 
 import { PageScroll, SlidingSheet, useSideSlide } from '../../shared';
 import { states } from '../states';
@@ -31,9 +31,7 @@ export default function StateField() {
         style={Login.SetBorderWithOrga}
         onPress={slide.openModal}
       >
-        <Text numberOfLines={1} style={[Login.CountrySelectText, styles.shrinking]}>
-          {picked}
-        </Text>
+        <BoxedText style={[Login.CountrySelectText, shrinking]}>{picked}</BoxedText>
         {fieldIcon({ icon: 'Entypo', name: 'chevron-down' }, Colors.black_text_color)}
       </Touchable>
       <SlidingSheet label="State/Province" slide={slide}>
@@ -46,7 +44,7 @@ export default function StateField() {
             leftIcon={fieldIcon({ icon: 'AntDesign', name: 'search1' }, Colors.black_text_color)}
           />
         </View>
-        <View style={[styles.list, styles.shrinking]}>
+        <View style={[styles.list, shrinking]}>
           <PageScroll showsVerticalScrollIndicator={false}>
             {states.map((state) => (
               <Touchable key={state} label={state} onPress={() => pick(state)}>
@@ -61,7 +59,6 @@ export default function StateField() {
 }
 
 const styles = StyleSheet.create({
-  shrinking: { flexShrink: 1 },
   search: { paddingHorizontal: SH(20) },
   list: { height: SH(400), paddingHorizontal: SH(10) },
 });

@@ -4,7 +4,7 @@ import { Button, Spacing, VectorIcon } from '@/components';
 import { Touchable } from '@/components/base';
 import { RouteName, type ScreenProps } from '@/routes';
 import { Login, SwiperStyle } from '@/styles';
-import { Colors, SF, SH } from '@/theme';
+import { Colors, SF, SH, wrapping } from '@/theme';
 
 import IntroSlider from './IntroSlider';
 import SignInTiles from './SignInTiles';
@@ -26,7 +26,7 @@ export default function Swiperscreen({ navigation }: ScreenProps) {
           <SignInTiles sheet={SwiperStyle} />
         </View>
         <Spacing space={SH(20)} />
-        <View style={SwiperStyle.FlexSignMianView}>
+        <View style={[SwiperStyle.FlexSignMianView, wrapping]}>
           <Text style={SwiperStyle.TextStyleNormal}>{'Already have an account?  '}</Text>
           <Touchable
             label="Sign In"

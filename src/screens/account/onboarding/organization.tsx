@@ -2,6 +2,7 @@ import type { PropsWithChildren } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Countrycode, Spacing } from '@/components';
+import { BoxedText } from '@/components/base';
 import Images from '@/image';
 import { RouteName, type ScreenProps } from '@/routes';
 import { Login } from '@/styles';
@@ -72,8 +73,12 @@ export function OrganizationScreen({ navigation }: ScreenProps) {
       <ImageBackground source={Images.Organaization_Image} style={Login.ImageStylebg}>
         <View style={Login.BackGroundImageTextView}>
           <Spacing space={SH(20)} />
-          <Text style={Login.UserNameText}>Hello, Vesklin!</Text>
-          <Text style={Login.UserNameTextTwo}>Get started with Billvane App</Text>
+          <BoxedText tight style={Login.UserNameText}>
+            Hello, Vesklin!
+          </BoxedText>
+          <BoxedText tight style={Login.UserNameTextTwo}>
+            Get started with Billvane App
+          </BoxedText>
         </View>
       </ImageBackground>
     </OrganizationSetup>

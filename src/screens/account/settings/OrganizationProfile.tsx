@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Spacing } from '@/components';
+import { BoxedText } from '@/components/base';
 import { RouteName } from '@/routes';
 import { SettingStyle } from '@/styles';
 import { SH } from '@/theme';
@@ -70,7 +71,7 @@ export default function OrganizationProfile() {
         <Spacing space={SH(20)} />
         <View style={SettingStyle.SetBothViewFlex}>
           <View style={SettingStyle.SetLogoWidth}>
-            <Text style={SettingStyle.UploadLogoText}>Upload Your Logo</Text>
+            <BoxedText style={SettingStyle.UploadLogoText}>Upload Your Logo</BoxedText>
           </View>
           <View style={SettingStyle.SetParegraphWidth}>
             <Text style={SettingStyle.SingleLineText}>

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Spacing } from '@/components';
 import { Touchable } from '@/components/base';
 import { SettingStyle } from '@/styles';
-import { SH } from '@/theme';
+import { SH, shrinking } from '@/theme';
 
 import { FormHeaderBar } from '../../shared';
 
@@ -18,7 +18,7 @@ const groups = {
 function Report({ name }: { name: string }) {
   const content = (
     <View style={SettingStyle.FlexRowSet}>
-      <Text style={SettingStyle.OrganizationProfileTexts}>{name}</Text>
+      <Text style={[SettingStyle.OrganizationProfileTexts, shrinking]}>{name}</Text>
     </View>
   );
 

@@ -5,7 +5,7 @@ import { Spacing, VectorIcon, type Glyph } from '@/components';
 import { Touchable } from '@/components/base';
 import { RouteName, type ScreenProps } from '@/routes';
 import { SettingStyle } from '@/styles';
-import { Colors, SF, SH } from '@/theme';
+import { Colors, SF, SH, shrinking } from '@/theme';
 
 type Entry = Glyph & { text: string; route?: RouteName };
 
@@ -45,7 +45,7 @@ export default function SettingsScreen({ navigation }: ScreenProps) {
     const content = (
       <View style={SettingStyle.FlexRowSet}>
         <VectorIcon {...glyph} size={SF(20)} color={Colors.black_text_color} />
-        <Text style={SettingStyle.OrganizationProfileText}>{text}</Text>
+        <Text style={[SettingStyle.OrganizationProfileText, shrinking]}>{text}</Text>
       </View>
     );
 

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, Spacing } from '@/components';
+import { BoxedText } from '@/components/base';
 import { RouteName, type ScreenProps } from '@/routes';
 import { HelpScreenStyles, Style } from '@/styles';
 import { asTallAsContent, SH, useSheet } from '@/theme';
@@ -24,7 +25,7 @@ export default function HelpScreen({ navigation }: ScreenProps) {
             <View style={sheet.WhiteBgcolor}>
               <Spacing space={SH(20)} />
               <TextField placeholder={t('Type_Your_Message')} />
-              <Text style={sheet.TextInputeText}>{t('Help_paregraph')}</Text>
+              <BoxedText style={sheet.TextInputeText}>{t('Help_paregraph')}</BoxedText>
               <View style={[sheet.ButtonStyle, styles.button]}>
                 <Button
                   title={t('Help_sand_mail')}

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Spacing, VectorIcon } from '@/components';
+import { BoxedText } from '@/components/base';
 import type { ScreenProps } from '@/routes';
 import { HomeTabStyle } from '@/styles';
-import { Colors, Fonts, SF, SH } from '@/theme';
+import { Colors, Fonts, SF, SH, shrinking } from '@/theme';
 
 import CashFlowChart from './CashFlowChart';
 import QuickCreate from './QuickCreate';
@@ -31,12 +32,13 @@ function CashRow({ caption, figure, color }: { caption: string; figure: string; 
       <Text
         style={[
           HomeTabStyle.CashOnText,
+          shrinking,
           color !== undefined && { color, fontFamily: Fonts.MedumStrong },
         ]}
       >
         {caption}
       </Text>
-      <Text style={HomeTabStyle.PriceText}>{figure}</Text>
+      <BoxedText style={HomeTabStyle.PriceText}>{figure}</BoxedText>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, ProfileAccountView, Spacing } from '@/components';
+import { BoxedText } from '@/components/base';
 import Images from '@/image';
 import { RouteName, type ScreenProps } from '@/routes';
 import { ProfileTabStyles, Style } from '@/styles';
@@ -33,9 +34,9 @@ export default function Profile({ navigation }: ScreenProps) {
             <Image source={Images.Chat_image_five} resizeMode="contain" style={sheet.ImageStyles} />
             <View style={[sheet.ProfileView, styles.details]}>
               <Text style={sheet.TextViewStyle}>{t('Profile_Title_1')}</Text>
-              <Text style={sheet.TextViewStyleTwo}>{t('Profile_Title_2')}</Text>
-              <Text style={sheet.TextViewStyleTwo}>{sampleUser.email}</Text>
-              <Text style={sheet.TextViewStyleTwo}>{sampleUser.mobile}</Text>
+              <BoxedText style={sheet.TextViewStyleTwo}>{t('Profile_Title_2')}</BoxedText>
+              <BoxedText style={sheet.TextViewStyleTwo}>{sampleUser.email}</BoxedText>
+              <BoxedText style={sheet.TextViewStyleTwo}>{sampleUser.mobile}</BoxedText>
               <Spacing />
               <Button
                 title="Edit Account"

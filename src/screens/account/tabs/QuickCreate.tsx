@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VectorIcon, type Glyph } from '@/components';
-import { Touchable } from '@/components/base';
+import { BoxedText, Touchable } from '@/components/base';
 import { RouteName, type ScreenProps } from '@/routes';
 import { HomeTabStyle } from '@/styles';
 import { Colors, SF, SW } from '@/theme';
@@ -42,7 +42,9 @@ export default function QuickCreate({ navigation }: ScreenProps) {
           <View style={HomeTabStyle.CustomerView}>
             <VectorIcon {...glyph} size={SF(23)} color={Colors.black_text_color} />
           </View>
-          <Text style={[HomeTabStyle.NewCustomerTextStyle, styles.caption]}>{caption}</Text>
+          <BoxedText style={[HomeTabStyle.NewCustomerTextStyle, styles.caption]}>
+            {caption.replace(' ', '\n')}
+          </BoxedText>
         </Touchable>
       ))}
     </View>
@@ -51,6 +53,6 @@ export default function QuickCreate({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-start' },
-  // "Customer" is as wide as its column, and must not break in two.
-  caption: { marginHorizontal: -SW(3) },
+  // A word a line, with room for "Customer" to outgrow its column when the text is large.
+  caption: { marginHorizontal: -SW(14) },
 });

@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Spacing, VectorIcon } from '@/components';
-import { Touchable } from '@/components/base';
+import { BoxedText, Touchable } from '@/components/base';
 import { HomeTabStyle } from '@/styles';
 import { Colors, SF, SH } from '@/theme';
 
@@ -9,7 +9,7 @@ function OverdueCard({ caption }: { caption: string }) {
   return (
     <View style={HomeTabStyle.SetBackgroundViewTwo}>
       <Touchable label={`0 ${caption}`} style={HomeTabStyle.AerrowTextFlex}>
-        <Text style={HomeTabStyle.TotalReceivablesBold}>0</Text>
+        <BoxedText style={HomeTabStyle.TotalReceivablesBold}>0</BoxedText>
         <VectorIcon
           icon="Entypo"
           name="chevron-right"
@@ -18,7 +18,7 @@ function OverdueCard({ caption }: { caption: string }) {
         />
       </Touchable>
       <Spacing space={SH(5)} />
-      <Text style={HomeTabStyle.TotalReceivablesText}>{caption}</Text>
+      <BoxedText style={HomeTabStyle.TotalReceivablesText}>{caption}</BoxedText>
     </View>
   );
 }
@@ -27,11 +27,11 @@ export default function Summary() {
   return (
     <View style={HomeTabStyle.TwoViewFlex}>
       <View style={HomeTabStyle.SetBackgroundView}>
-        <Text style={HomeTabStyle.TotalReceivablesText}>Total Receivables</Text>
-        <Text style={HomeTabStyle.TotalReceivablesBold}>रु 30,000.00</Text>
+        <BoxedText style={HomeTabStyle.TotalReceivablesText}>Total Receivables</BoxedText>
+        <BoxedText style={HomeTabStyle.TotalReceivablesBold}>रु 30,000.00</BoxedText>
         <Spacing space={SH(50)} />
-        <Text style={HomeTabStyle.TotalReceivablesText}>Total Payables</Text>
-        <Text style={HomeTabStyle.TotalReceivablesBold}>रु 2500.00</Text>
+        <BoxedText style={HomeTabStyle.TotalReceivablesText}>Total Payables</BoxedText>
+        <BoxedText style={HomeTabStyle.TotalReceivablesBold}>रु 2500.00</BoxedText>
       </View>
       <View style={HomeTabStyle.SetViewWidth}>
         <OverdueCard caption="Overdue Invoices" />

@@ -1,15 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Spacing, VectorIcon } from '@/components';
+import { BoxedText } from '@/components/base';
 import { ItemsStyle } from '@/styles';
-import { Colors, SF, SH } from '@/theme';
+import { Colors, SF, SH, shrinking } from '@/theme';
 
 function Fact({ label, value }: { label: string; value: string }) {
   return (
     <View>
-      <Text style={ItemsStyle.SellingPriceNew}>{label}</Text>
+      <BoxedText style={ItemsStyle.SellingPriceNew}>{label}</BoxedText>
       <Spacing space={SH(5)} />
-      <Text style={ItemsStyle.SellingPriceTwo}>{value}</Text>
+      <BoxedText style={ItemsStyle.SellingPriceTwo}>{value}</BoxedText>
     </View>
   );
 }
@@ -24,7 +25,7 @@ export default function ItemFacts() {
           size={SF(25)}
           color={Colors.black_text_color}
         />
-        <Text role="heading" style={ItemsStyle.SalesPurchase}>
+        <Text role="heading" style={[ItemsStyle.SalesPurchase, shrinking]}>
           Sales & Purchase Information
         </Text>
       </View>
@@ -33,7 +34,9 @@ export default function ItemFacts() {
         <View style={[ItemsStyle.FlexRowSetsWidth, styles.column]}>
           <Fact label="Selling Price" value="₹ 2,8797.00 per kg" />
           <Fact label="Sales Account" value="Sales" />
-          <Text style={[ItemsStyle.DescriptionBlue, styles.description]}>Show description</Text>
+          <BoxedText style={[ItemsStyle.DescriptionBlue, styles.description]}>
+            Show description
+          </BoxedText>
         </View>
         <View style={[ItemsStyle.FlexRowSetsWidthTwo, styles.column]}>
           <Fact label="Selling Price" value="₹ 2,9797.00 per kg" />

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Spacing } from '@/components';
+import { BoxedText } from '@/components/base';
 import type { RouteName, ScreenProps } from '@/routes';
 import { ItemsStyle } from '@/styles';
-import { SH } from '@/theme';
+import { SH, shrinking } from '@/theme';
 
 import CatalogueList from '../CatalogueList';
 import { partyRows, type Party } from './parties';
@@ -20,8 +21,8 @@ const rupees = (amount: string) => `₹ ${amount}.00`;
 function Column({ label, amount }: { label: string; amount: string }) {
   return (
     <View>
-      <Text style={ItemsStyle.OnionTextTwo}>{label}</Text>
-      <Text style={ItemsStyle.PriceBlack}>{rupees(amount)}</Text>
+      <BoxedText style={ItemsStyle.OnionTextTwo}>{label}</BoxedText>
+      <BoxedText style={ItemsStyle.PriceBlack}>{rupees(amount)}</BoxedText>
     </View>
   );
 }
@@ -39,11 +40,11 @@ export default function PartyList({ party, addRoute, columns: [left, right], ...
         <>
           <View style={ItemsStyle.FlexRoundView}>
             <View style={[ItemsStyle.RoundView, { backgroundColor: row.colorround }]}>
-              <Text style={ItemsStyle.CoOnionText}>{row.cotext}</Text>
+              <BoxedText style={ItemsStyle.CoOnionText}>{row.cotext}</BoxedText>
             </View>
-            <View>
+            <View style={shrinking}>
               <Text style={ItemsStyle.OnionText}>{row.name}</Text>
-              <Text style={ItemsStyle.GmailText}>contact@example.com</Text>
+              <BoxedText style={ItemsStyle.GmailText}>contact@example.com</BoxedText>
             </View>
           </View>
           <Spacing space={SH(13)} />
