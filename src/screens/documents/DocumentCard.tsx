@@ -83,7 +83,7 @@ export default function DocumentCard({ row, variant = {}, stripRoom, onPress }: 
 
 const styles = StyleSheet.create({
   card: { ...border(1, Colors.light_gray_text_color), padding: SH(10), borderRadius: 10 },
-  details: { flex: 1 },
+  details: { flex: 1, paddingRight: SH(5) },
   stripTexts: { ...spread, flex: 1, paddingRight: SH(20) },
   gray: { color: Colors.gray_text_color },
   black: { color: Colors.black_text_color },
